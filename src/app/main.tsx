@@ -1,0 +1,1 @@
+// start-up entry; filled in by the app core
