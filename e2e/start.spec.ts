@@ -1,0 +1,45 @@
+import { expect, test } from '@playwright/test';
+import { collectPageErrors, previewCalls } from './support';
+
+test('the preview opens on the dashboard titled Quenmar without console errors', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await page.goto('./');
+  await expect(page).toHaveTitle('Quenmar');
+  await expect(page.getByRole('heading', { name: 'Quenmar' })).toBeVisible();
+  // Start-up reached the analytics agent: settings first, then the launch event.
+  await expect
+    .poll(async () => (await previewCalls(page)).filter((c) => c.service === 'usageAnalytics').map((c) => c.call))
+    .toContain('logEvent');
+  const calls = (await previewCalls(page)).filter((c) => c.service === 'usageAnalytics');
+  const launch = calls.findIndex((c) => c.call === 'logEvent' && c.args[0] === 'v3-app-launch');
+  expect(launch).toBeGreaterThan(calls.findIndex((c) => c.call === 'setVersionName'));
+  expect(errors).toEqual([]);
+});
+
+test('an error thrown after start-up reaches the crash reporter as one event', async ({ page, context }) => {
+  const events: string[] = [];
+  await context.route(/\/api\/\d+\/envelope\//, async (route) => {
+    const body = route.request().postData() ?? '';
+    if (body.includes('"type":"event"')) events.push(body);
+    await route.fulfill({ status: 200, body: '{}' });
+  });
+  // Every sampling draw lands inside the 0.1 sample rate.
+  await page.addInitScript(() => {
+    Math.random = () => 0.05;
+  });
+  await page.goto('./');
+  await expect(page.getByRole('heading', { name: 'Quenmar' })).toBeVisible();
+
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('thrown after start-up');
+    }, 0);
+  });
+
+  await expect.poll(() => events.filter((e) => e.includes('thrown after start-up')).length).toBe(1);
+  // Nothing arrives late as a second report of the same error.
+  await page.waitForTimeout(1500);
+  const reports = events.filter((e) => e.includes('thrown after start-up'));
+  expect(reports).toHaveLength(1);
+  expect(reports[0]).toContain('zeltova.wallpapers.app+1.0.1+1014@2.44.9');
+});
