@@ -1,0 +1,5 @@
+package zeltova.wallpapers.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
