@@ -1,0 +1,110 @@
+import { act, render } from '@testing-library/react';
+import { NavigatorController } from './NavigatorController';
+import { NavigatorView } from './NavigatorView';
+
+const routes = new Map([
+  ['/home', () => <p>home</p>],
+  ['/gallery', () => <p>gallery</p>],
+  ['/about', () => <p>about</p>],
+]);
+
+/** Resolves at the next popstate, after the navigator has handled it. */
+function nextPopState(): Promise<void> {
+  return new Promise((resolve) =>
+    window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }),
+  );
+}
+
+async function browserBack(): Promise<void> {
+  const done = nextPopState();
+  history.back();
+  await act(() => done);
+}
+
+function depthNow(): unknown {
+  return (history.state as { depth?: unknown } | null)?.depth;
+}
+
+function mount() {
+  const popped: string[] = [];
+  const navigator = new NavigatorController({
+    routes,
+    initialRoute: '/home',
+    syncBrowserHistory: true,
+    observers: [{ didPush: () => {}, didPop: (route) => popped.push(String(route.name)) }],
+  });
+  const view = render(<NavigatorView controller={navigator} />);
+  return { navigator, popped, view };
+}
+
+const names = (navigator: NavigatorController) => navigator.stack.map((r) => r.name);
+
+describe('browser history sync', () => {
+  it('keeps one history entry per pushed route', () => {
+    const { navigator, view } = mount();
+    const before = history.length;
+    act(() => void navigator.pushNamed('/gallery'));
+    act(() => void navigator.pushNamed('/about'));
+    expect(history.length).toBe(before + 2);
+    expect(depthNow()).toBe(2);
+    view.unmount();
+  });
+
+  it('maps the browser Back to maybePop', async () => {
+    const { navigator, popped, view } = mount();
+    act(() => void navigator.pushNamed('/gallery'));
+    await browserBack();
+    expect(names(navigator)).toEqual(['/home']);
+    expect(popped).toEqual(['/gallery']);
+    expect(depthNow()).toBe(0);
+    view.unmount();
+  });
+
+  it('re-pushes the entry when Back is refused or only closes the drawer', async () => {
+    const { navigator, popped, view } = mount();
+    act(() => void navigator.pushNamed('/gallery'));
+    const closeDrawer = vi.fn();
+    navigator.top.addLocalHistoryEntry(closeDrawer);
+    navigator.top.addPopGuard(() => false);
+
+    await browserBack();
+    expect(closeDrawer).toHaveBeenCalledOnce();
+    expect(depthNow()).toBe(1);
+    await browserBack();
+    expect(names(navigator)).toEqual(['/home', '/gallery']);
+    expect(depthNow()).toBe(1);
+    expect(popped).toEqual([]);
+    view.unmount();
+  });
+
+  it('walks the history back on a pop made in code, without popping twice', async () => {
+    const { navigator, popped, view } = mount();
+    act(() => void navigator.pushNamed('/gallery'));
+    act(() => void navigator.pushNamed('/about'));
+    const walked = nextPopState();
+    act(() => navigator.pop());
+    await act(() => walked);
+    expect(names(navigator)).toEqual(['/home', '/gallery']);
+    expect(popped).toEqual(['/about']);
+    expect(depthNow()).toBe(1);
+
+    await browserBack();
+    expect(names(navigator)).toEqual(['/home']);
+    expect(popped).toEqual(['/about', '/gallery']);
+    view.unmount();
+  });
+
+  it('lines the history up after a pop and a push in quick succession', async () => {
+    const { navigator, view } = mount();
+    act(() => void navigator.pushNamed('/gallery'));
+    const walked = nextPopState();
+    act(() => {
+      navigator.pop();
+      void navigator.pushNamed('/about');
+    });
+    await act(() => walked);
+    expect(names(navigator)).toEqual(['/home', '/about']);
+    expect(depthNow()).toBe(1);
+    view.unmount();
+  });
+});

@@ -1,0 +1,139 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import type { AppRoute } from './AppRoute';
+import { NavigatorController } from './NavigatorController';
+import type { NavigatorObserver } from './NavigatorObserver';
+import { NavigatorView } from './NavigatorView';
+import { showDialog } from './showDialog';
+import { useCurrentRoute } from './useCurrentRoute';
+import { useNavigator } from './useNavigator';
+
+function CounterPage({ title }: { title: string }) {
+  const [count, setCount] = useState(0);
+  const route = useCurrentRoute();
+  const navigator = useNavigator();
+  return (
+    <main aria-label={title}>
+      <button type="button" onClick={() => setCount((c) => c + 1)}>{`${title} taps ${count}`}</button>
+      <button type="button" onClick={() => void navigator.pushNamed('/gallery')}>
+        {`Open gallery from ${route.name}`}
+      </button>
+    </main>
+  );
+}
+
+function ConfirmPanel() {
+  const navigator = useNavigator();
+  return (
+    <div>
+      <p>Set as wallpaper?</p>
+      <button type="button" onClick={() => navigator.pop('yes')}>
+        Yes
+      </button>
+    </div>
+  );
+}
+
+function Broken(): never {
+  throw new Error('cannot build');
+}
+
+function mount(observers: NavigatorObserver[] = []) {
+  const navigator = new NavigatorController({
+    routes: new Map([
+      ['/home', () => <CounterPage title="Home" />],
+      ['/gallery', () => <CounterPage title="Gallery" />],
+    ]),
+    initialRoute: '/home',
+    observers,
+  });
+  render(<NavigatorView controller={navigator} />);
+  return navigator;
+}
+
+describe('NavigatorView', () => {
+  it('keeps a covered page mounted with its state, out of reach, and shows it again on pop', async () => {
+    const user = userEvent.setup();
+    const navigator = mount();
+    await user.click(screen.getByRole('button', { name: 'Home taps 0' }));
+    await user.click(screen.getByRole('button', { name: 'Open gallery from /home' }));
+
+    expect(screen.getByRole('main', { name: 'Gallery' })).toBeInTheDocument();
+    expect(screen.queryByRole('main', { name: 'Home' })).not.toBeInTheDocument();
+    // Names of hidden elements are not computed, so the covered page is found by its text.
+    const coveredButton = screen.getByText('Home taps 1');
+    expect(coveredButton.closest('[inert]')).not.toBeNull();
+    expect(coveredButton).not.toBeVisible();
+
+    act(() => navigator.pop());
+    expect(screen.getByRole('button', { name: 'Home taps 1' })).toBeInTheDocument();
+    expect(screen.queryByText('Gallery taps 0')).not.toBeInTheDocument();
+  });
+
+  it('gives each view its own route, also the views of a covered page', async () => {
+    const navigator = mount();
+    await act(async () => void navigator.pushNamed('/gallery'));
+    expect(screen.getByRole('button', { name: 'Open gallery from /gallery' })).toBeInTheDocument();
+    expect(screen.getByText('Open gallery from /home')).toBeInTheDocument();
+  });
+
+  it('shows a dialog over the page, tells observers of a route that is not a page, and resolves on pop', async () => {
+    const user = userEvent.setup();
+    const pushed: AppRoute[] = [];
+    const navigator = mount([{ didPush: (route) => pushed.push(route), didPop: () => {} }]);
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = showDialog(navigator, () => <ConfirmPanel />, { label: 'Wallpaper' });
+    });
+
+    const dialog = screen.getByRole('dialog', { name: 'Wallpaper' });
+    expect(dialog).toHaveFocus();
+    // The page stays painted under the backdrop but cannot be reached.
+    expect(screen.getByText('Home taps 0')).toBeVisible();
+    expect(screen.queryByRole('main', { name: 'Home' })).not.toBeInTheDocument();
+    const route = pushed.at(-1);
+    expect(route?.kind).toBe('dialog');
+    expect(route?.isPageRoute).toBe(false);
+    expect(route?.name).toBeNull();
+
+    await user.click(screen.getByRole('button', { name: 'Yes' }));
+    await expect(result).resolves.toBe('yes');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(screen.getByRole('main', { name: 'Home' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['Escape', async () => userEvent.keyboard('{Escape}')],
+    ['a tap on the backdrop', async () => userEvent.click(screen.getByTestId('route-backdrop'))],
+  ])('closes a dialog with %s, resolving undefined', async (_how, act_) => {
+    const navigator = mount();
+    let result: Promise<unknown> = Promise.resolve('unset');
+    act(() => {
+      result = showDialog(navigator, () => <ConfirmPanel />, { label: 'Wallpaper' });
+    });
+    await act_();
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('keeps a dialog whose backdrop is not dismissible open on a backdrop tap', async () => {
+    const navigator = mount();
+    act(() => {
+      void showDialog(navigator, () => <ConfirmPanel />, { label: 'Rate', barrierDismissible: false });
+    });
+    await userEvent.click(screen.getByTestId('route-backdrop'));
+    expect(screen.getByRole('dialog', { name: 'Rate' })).toBeInTheDocument();
+  });
+
+  it('shows a failing route as empty and keeps the navigator working', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const navigator = mount();
+    act(() => {
+      void showDialog(navigator, () => <Broken />, { label: 'Broken' });
+    });
+    expect(screen.getByRole('dialog', { name: 'Broken' })).toBeEmptyDOMElement();
+    act(() => navigator.pop());
+    expect(screen.getByRole('main', { name: 'Home' })).toBeInTheDocument();
+  });
+});
