@@ -1,0 +1,140 @@
+// Creates every image that the generated configuration names and that is missing under
+// public/. Existing files are left alone, so a project's real assets are never overwritten.
+//
+//   node scripts/generate-assets.mjs
+//
+// The list of asset names comes from the configuration itself (loaded through Vite's
+// module runner), so there is one source of truth for the names.
+
+import { existsSync } from 'node:fs';
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+import { runnerImport } from 'vite';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const publicDir = path.join(root, 'public');
+
+const JPEG = { quality: 70, mozjpeg: true };
+const PICTURE = { width: 1080, height: 1920 };
+const COVER = { width: 1080, height: 720 };
+const STORE_CARD = { width: 1080, height: 540 };
+const DRAWER_HEADER = { width: 608, height: 320, frames: 6, delayMs: 400 };
+
+async function loadCatalogue() {
+  const { module } = await runnerImport(path.join(root, 'src/config/generated/assetCatalogue.ts'), {
+    root,
+    configFile: false,
+    logLevel: 'error',
+  });
+  return module.assetCatalogue();
+}
+
+function escapeXml(text) {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function hsl(hue, saturation, lightness) {
+  return `hsl(${((hue % 360) + 360) % 360}, ${saturation}%, ${lightness}%)`;
+}
+
+/** A diagonal two-colour gradient with centred lines of text ({ text, size, y, opacity? }). */
+function card({ width, height }, from, to, lines) {
+  const text = lines
+    .map(
+      ({ text, size, y, opacity = 1 }) =>
+        `<text x="50%" y="${y}" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="${size}" ` +
+        `fill="white" fill-opacity="${opacity}" text-anchor="middle" dominant-baseline="middle">${escapeXml(text)}</text>`,
+    )
+    .join('');
+  return Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
+      '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">' +
+      `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+      `<rect width="100%" height="100%" fill="url(#g)"/>${text}</svg>`,
+  );
+}
+
+function pictureSvg(hue, entry) {
+  const number = Number(entry.pictureTitle);
+  const shifted = hue + number;
+  return card(PICTURE, hsl(shifted, 65, 52), hsl(shifted + 30, 70, 18), [
+    { text: entry.owner, size: 72, y: 260 },
+    { text: entry.pictureTitle, size: 560, y: 960 },
+    { text: `${entry.owner} · ${entry.pictureTitle}`, size: 44, y: 1700, opacity: 0.7 },
+  ]);
+}
+
+function coverSvg(hue, entry) {
+  return card(COVER, hsl(hue, 70, 45), hsl(hue + 40, 60, 15), [
+    { text: entry.owner, size: 96, y: 300 },
+    { text: 'cover', size: 48, y: 420, opacity: 0.6 },
+  ]);
+}
+
+function storeCardSvg(entry) {
+  return card(STORE_CARD, hsl(45, 90, 50), hsl(20, 80, 25), [
+    { text: '★ ★ ★ ★ ★', size: 80, y: 180 },
+    { text: entry.owner, size: 96, y: 320 },
+  ]);
+}
+
+function backgroundSvg(entry) {
+  return card(PICTURE, hsl(210, 45, 14), hsl(250, 40, 5), [
+    { text: entry.owner, size: 64, y: 1800, opacity: 0.15 },
+  ]);
+}
+
+async function drawerHeaderGif(entry) {
+  const { frames, delayMs } = DRAWER_HEADER;
+  const images = await Promise.all(
+    Array.from({ length: frames }, (_, i) =>
+      sharp(
+        card(DRAWER_HEADER, hsl(200 + i * 25, 60, 40), hsl(260 + i * 25, 55, 15), [
+          { text: entry.owner, size: 64, y: 140 },
+          { text: '•'.repeat(i + 1), size: 40, y: 220, opacity: 0.7 },
+        ]),
+      )
+        .png()
+        .toBuffer(),
+    ),
+  );
+  return sharp(images, { join: { animated: true } }).gif({ delay: Array(frames).fill(delayMs), loop: 0 });
+}
+
+async function render(entry, hueOf) {
+  switch (entry.role) {
+    case 'picture':
+      return sharp(pictureSvg(hueOf(entry.owner), entry)).jpeg(JPEG);
+    case 'cover':
+      return sharp(coverSvg(hueOf(entry.owner), entry)).jpeg(JPEG);
+    case 'storeCard':
+      return sharp(storeCardSvg(entry)).jpeg(JPEG);
+    case 'dashboardBackground':
+      return sharp(backgroundSvg(entry)).jpeg(JPEG);
+    case 'drawerHeader':
+      return drawerHeaderGif(entry);
+    default:
+      throw new Error(`No drawing for asset role ${entry.role}`);
+  }
+}
+
+async function main() {
+  const entries = await loadCatalogue();
+  // One hue per gallery, spread around the colour wheel in configuration order.
+  const galleries = [...new Set(entries.filter((e) => e.role === 'picture').map((e) => e.owner))];
+  const hueOf = (owner) => (galleries.indexOf(owner) * 360) / Math.max(1, galleries.length);
+
+  const missing = entries.filter((entry) => !existsSync(path.join(publicDir, entry.assetName)));
+  await Promise.all(
+    missing.map(async (entry) => {
+      const file = path.join(publicDir, entry.assetName);
+      await mkdir(path.dirname(file), { recursive: true });
+      await (await render(entry, hueOf)).toFile(file);
+    }),
+  );
+  console.log(`${entries.length} assets named, ${missing.length} created.`);
+}
+
+await main();

@@ -1,0 +1,4 @@
+/** A caption between drawer entries. */
+export class DrawerSectionHeader {
+  constructor(readonly text: string) {}
+}

@@ -1,0 +1,3 @@
+import { AdUnit } from './AdUnit';
+
+export abstract class InterstitialAdUnit extends AdUnit {}
