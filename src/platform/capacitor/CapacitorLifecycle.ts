@@ -1,0 +1,29 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import type { LifecyclePort } from '../LifecyclePort';
+import { afterNextPaint } from '../shared/afterNextPaint';
+import { subscribePlugin } from '../shared/subscribePlugin';
+import type { Unsubscribe } from '../Unsubscribe';
+
+export class CapacitorLifecycle implements LifecyclePort {
+  onPaused(listener: () => void): Unsubscribe {
+    return subscribePlugin(App.addListener('pause', () => listener()));
+  }
+
+  onResumed(listener: () => void): Unsubscribe {
+    return subscribePlugin(App.addListener('resume', () => listener()));
+  }
+
+  onBackButton(listener: () => void): Unsubscribe {
+    return subscribePlugin(App.addListener('backButton', () => listener()));
+  }
+
+  leaveApp(): void {
+    // Only Android lets an app close itself; iOS apps stay until the user leaves them.
+    if (Capacitor.getPlatform() === 'android') void App.exitApp();
+  }
+
+  firstFrame(): Promise<void> {
+    return afterNextPaint();
+  }
+}

@@ -1,0 +1,21 @@
+import { Share } from '@capacitor/share';
+import type { ShareFilesOptions, SharePort } from '../SharePort';
+
+// What the plugin rejects with when the user closes the sheet without sharing.
+const CANCELLED = 'Share canceled';
+
+function fileUrl(path: string): string {
+  return path.startsWith('file:') ? path : `file://${encodeURI(path)}`;
+}
+
+export class CapacitorShare implements SharePort {
+  /** The plugin anchors the iPad popover itself, so `options.origin` is not passed on. */
+  async shareFiles(paths: readonly string[], _options?: ShareFilesOptions): Promise<void> {
+    try {
+      await Share.share({ files: paths.map(fileUrl) });
+    } catch (error) {
+      if (error instanceof Error && error.message === CANCELLED) return;
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,151 @@
+import { init as initSentryReact } from '@sentry/react';
+import type { CrashEvent, CrashReporterOptions } from '../CrashReporterPort';
+import type { EnvelopeItem } from './parseEnvelope';
+import { recordingSentryTransport } from './recordingSentryTransport';
+import { SentryCrashReporter } from './SentryCrashReporter';
+
+const DSN = 'https://0123456789abcdef0123456789abcdef@ingest.crash-reports.example/1234567';
+
+interface SentEvent {
+  message?: string;
+  release?: string;
+  tags?: Record<string, unknown>;
+  extra?: Record<string, unknown>;
+  user?: { id?: string };
+  exception?: { values?: Array<{ type?: string; value?: string }> };
+  breadcrumbs?: Array<{ category?: string; data?: Record<string, unknown> }>;
+}
+
+let envelopes: EnvelopeItem[][];
+
+// The SDK installs its instrumentation once per page, so the originals are taken before any start.
+const originals = {
+  onerror: window.onerror,
+  onunhandledrejection: window.onunhandledrejection,
+  setTimeout: window.setTimeout,
+  setInterval: window.setInterval,
+  requestAnimationFrame: window.requestAnimationFrame,
+};
+
+function sentEvents(): SentEvent[] {
+  return envelopes.flat().flatMap((item) => (item.type === 'event' ? [item.payload as SentEvent] : []));
+}
+
+async function startReporter(configure: (options: CrashReporterOptions) => void = () => undefined) {
+  const reporter = new SentryCrashReporter(
+    (options) => void initSentryReact(options),
+    recordingSentryTransport((items) => envelopes.push(items)),
+  );
+  const appRunner = vi.fn();
+  await reporter.start((options) => {
+    options.dsn = DSN;
+    options.release = 'zeltova.wallpapers.app+1.0.1+1014@2.44.9';
+    configure(options);
+  }, appRunner);
+  return { reporter, appRunner };
+}
+
+// What the app's hook does with a text hint: tag the event with it.
+function tagActivity(event: CrashEvent, hint: unknown): CrashEvent {
+  if (typeof hint !== 'string') return event;
+  if (event.tags === undefined) return { ...event, tags: { activity: hint } };
+  event.tags.activity = hint;
+  return event;
+}
+
+describe('SentryCrashReporter', () => {
+  beforeEach(() => {
+    envelopes = [];
+  });
+
+  it('runs the app once started and sends one event per captured exception', async () => {
+    const { reporter, appRunner } = await startReporter();
+    expect(appRunner).toHaveBeenCalledOnce();
+
+    await reporter.captureException(new Error('first failure'));
+    await reporter.captureException(new TypeError('second failure'));
+
+    const events = sentEvents();
+    expect(events.map((e) => e.exception?.values?.[0]?.value)).toEqual(['first failure', 'second failure']);
+    expect(events.map((e) => e.exception?.values?.[0]?.type)).toEqual(['Error', 'TypeError']);
+    expect(events[0]?.release).toBe('zeltova.wallpapers.app+1.0.1+1014@2.44.9');
+    const eventEnvelopes = envelopes.filter((items) => items.some((item) => item.type === 'event'));
+    expect(eventEnvelopes).toHaveLength(2);
+  });
+
+  it('hands the text hint to beforeSend and sends what it answers', async () => {
+    const { reporter } = await startReporter((options) => {
+      options.beforeSend = tagActivity;
+    });
+
+    await reporter.captureException(new Error('with hint'), { hint: 'PictureViewer' });
+    await reporter.captureException(new Error('without hint'));
+
+    const [withHint, withoutHint] = sentEvents();
+    expect(withHint?.tags).toMatchObject({ activity: 'PictureViewer' });
+    expect(withoutHint?.tags?.activity).toBeUndefined();
+  });
+
+  it('sends nothing that beforeSend drops', async () => {
+    const { reporter } = await startReporter((options) => {
+      options.beforeSend = () => null;
+    });
+    await reporter.captureException(new Error('dropped'));
+    expect(sentEvents()).toHaveLength(0);
+  });
+
+  it.each([
+    [0.05, 1],
+    [0.1, 1],
+    [0.5, 0],
+  ])('with sample rate 0.1 and a draw of %s sends %i event', async (draw, count) => {
+    const { reporter } = await startReporter((options) => {
+      options.sampleRate = 0.1;
+    });
+    vi.spyOn(Math, 'random').mockReturnValue(draw);
+    await reporter.captureException(new Error(`sampled at ${draw}`));
+    expect(sentEvents()).toHaveLength(count);
+  });
+
+  it('installs no global error handlers and wraps no timers', async () => {
+    await startReporter();
+
+    expect({
+      onerror: window.onerror,
+      onunhandledrejection: window.onunhandledrejection,
+      setTimeout: window.setTimeout,
+      setInterval: window.setInterval,
+      requestAnimationFrame: window.requestAnimationFrame,
+    }).toEqual(originals);
+  });
+
+  it('puts the scope and the navigation breadcrumbs on the event', async () => {
+    const { reporter } = await startReporter();
+    reporter.configureScope((scope) => {
+      scope.setUser({ id: '5531' });
+      scope.setExtra('versionCode', '1014');
+    });
+    reporter.addNavigationBreadcrumb({ from: '/dashboard', to: '/gallery-1', action: 'didPush' });
+
+    await reporter.captureException(new Error('with scope'));
+
+    const [event] = sentEvents();
+    expect(event?.user?.id).toBe('5531');
+    expect(event?.extra).toMatchObject({ versionCode: '1014' });
+    expect(event?.breadcrumbs).toContainEqual(
+      expect.objectContaining({
+        category: 'navigation',
+        data: { state: 'didPush', from: '/dashboard', to: '/gallery-1' },
+      }),
+    );
+  });
+
+  it('still runs the app when the SDK cannot start', async () => {
+    const reporter = new SentryCrashReporter(() => {
+      throw new Error('no SDK');
+    });
+    const appRunner = vi.fn();
+    await expect(reporter.start(() => undefined, appRunner)).rejects.toThrow('no SDK');
+    expect(appRunner).toHaveBeenCalledOnce();
+  });
+});

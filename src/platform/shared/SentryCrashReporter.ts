@@ -1,0 +1,107 @@
+import type { BrowserOptions, ErrorEvent, EventHint } from '@sentry/react';
+import { addBreadcrumb, captureException, flush, setExtra, setUser } from '@sentry/react';
+import type {
+  CaptureDetails,
+  CrashReporterOptions,
+  CrashReporterPort,
+  CrashScope,
+  NavigationBreadcrumb,
+} from '../CrashReporterPort';
+
+export type SentryTransport = NonNullable<BrowserOptions['transport']>;
+
+/** The options this app gives Sentry; everything else keeps the SDK's defaults. */
+export type SentryStartOptions = Pick<
+  BrowserOptions,
+  'dsn' | 'release' | 'sampleRate' | 'beforeSend' | 'integrations' | 'transport'
+>;
+
+/** Starts the SDK; resolves once its client exists. */
+export type SentryInit = (options: SentryStartOptions) => Promise<void> | void;
+
+// The app's guarded zone reports window errors and unhandled rejections itself. These would
+// report them a second time: the window handlers, and the wrappers of timers, animation
+// frames and event listeners, which report and rethrow.
+const SECOND_REPORTERS = new Set(['GlobalHandlers', 'BrowserApiErrors']);
+
+const FLUSH_TIMEOUT_MS = 2000;
+
+type Integration = { readonly name: string };
+
+function withoutSecondReporters<T extends Integration>(defaults: T[]): T[] {
+  return defaults.filter((integration) => !SECOND_REPORTERS.has(integration.name));
+}
+
+function sentryBeforeSend(
+  beforeSend: NonNullable<CrashReporterOptions['beforeSend']>,
+): NonNullable<BrowserOptions['beforeSend']> {
+  return (event: ErrorEvent, hint: EventHint) => {
+    const result = beforeSend(event, hint.data);
+    if (result === null) return null;
+    // The hook may answer a copy that carries only what it knows of the event.
+    return result === event ? event : { ...event, ...result };
+  };
+}
+
+export function toSentryOptions(
+  options: CrashReporterOptions,
+  transport?: SentryTransport,
+): SentryStartOptions {
+  const sentryOptions: SentryStartOptions = { integrations: withoutSecondReporters };
+  if (options.dsn !== undefined) sentryOptions.dsn = options.dsn;
+  if (options.release !== undefined) sentryOptions.release = options.release;
+  if (options.sampleRate !== undefined) sentryOptions.sampleRate = options.sampleRate;
+  if (options.beforeSend !== undefined) sentryOptions.beforeSend = sentryBeforeSend(options.beforeSend);
+  if (transport !== undefined) sentryOptions.transport = transport;
+  return sentryOptions;
+}
+
+function syntheticError(stack: string): Error {
+  const error = new Error();
+  error.stack = stack;
+  return error;
+}
+
+/** The crash reporter on Sentry's JavaScript SDK; `init` picks the SDK flavour. */
+export class SentryCrashReporter implements CrashReporterPort {
+  constructor(
+    private readonly init: SentryInit,
+    private readonly transport?: SentryTransport,
+  ) {}
+
+  async start(configure: (options: CrashReporterOptions) => void, appRunner: () => void): Promise<void> {
+    const options: CrashReporterOptions = {};
+    configure(options);
+    try {
+      await this.init(toSentryOptions(options, this.transport));
+    } finally {
+      // The app runs even when the reporter could not start; the failure still reaches the caller.
+      appRunner();
+    }
+  }
+
+  configureScope(configure: (scope: CrashScope) => void): void {
+    configure({
+      setUser: (user) => setUser({ id: user.id }),
+      setExtra: (key, value) => setExtra(key, value),
+    });
+  }
+
+  async captureException(error: unknown, details?: CaptureDetails): Promise<void> {
+    const hint: EventHint = { data: details?.hint };
+    // An Error carries its own stack; for anything else the given one stands in.
+    if (details?.stack !== undefined && !(error instanceof Error)) {
+      hint.syntheticException = syntheticError(details.stack);
+    }
+    captureException(error, hint);
+    await flush(FLUSH_TIMEOUT_MS);
+  }
+
+  addNavigationBreadcrumb(breadcrumb: NavigationBreadcrumb): void {
+    addBreadcrumb({
+      type: 'navigation',
+      category: 'navigation',
+      data: { state: breadcrumb.action, from: breadcrumb.from, to: breadcrumb.to },
+    });
+  }
+}

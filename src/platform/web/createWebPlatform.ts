@@ -1,0 +1,72 @@
+import { Preferences } from '@capacitor/preferences';
+import { init as initSentryReact } from '@sentry/react';
+import type { PlatformPorts } from '../PlatformPorts';
+import { BundledAssets } from '../shared/BundledAssets';
+import { recordingSentryTransport } from '../shared/recordingSentryTransport';
+import { SentryCrashReporter, type SentryTransport } from '../shared/SentryCrashReporter';
+import { createStoredPreferences } from '../shared/StoredPreferences';
+import type { ByteStore } from './ByteStore';
+import { IndexedDbByteStore } from './IndexedDbByteStore';
+import { PreviewDevice } from './PreviewDevice';
+import { RecordedCrashReporter } from './RecordedCrashReporter';
+import { WebConnectivity } from './WebConnectivity';
+import { WebDevice } from './WebDevice';
+import { WebFiles } from './WebFiles';
+import { WebFirebase } from './WebFirebase';
+import { WebLifecycle } from './WebLifecycle';
+import { WebOrientation } from './WebOrientation';
+import { WebShare } from './WebShare';
+import { WebUrlLauncher } from './WebUrlLauncher';
+import { WebUsageAnalytics } from './WebUsageAnalytics';
+import { WebWallpaper } from './WebWallpaper';
+
+export interface WebPlatformOptions {
+  readonly window?: Window;
+  /** Where the preview's files live; IndexedDB by default. */
+  readonly byteStore?: ByteStore;
+  /** Replaces the transport of crash reports. */
+  readonly sentryTransport?: SentryTransport;
+  /** The fetch of the probe-host check. */
+  readonly fetch?: (input: string, init: RequestInit) => Promise<Response>;
+}
+
+export interface WebPlatform extends PlatformPorts {
+  readonly previewDevice: PreviewDevice;
+}
+
+/**
+ * The browser preview: browser facilities where the browser has them, the preview device for
+ * the rest. Reads `window.previewDeviceSettings` and installs `window.previewDevice`.
+ */
+export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform {
+  const win = options.window ?? window;
+  const device = new PreviewDevice(win.previewDeviceSettings);
+  win.previewDevice = device;
+
+  const transport =
+    options.sentryTransport ??
+    (device.settings.crashReports === 'record'
+      ? recordingSentryTransport((items) => device.record('crashReporter', 'envelope', items))
+      : undefined);
+  const files = new WebFiles(device, options.byteStore ?? new IndexedDbByteStore(() => win.indexedDB));
+
+  return {
+    previewDevice: device,
+    preferences: createStoredPreferences(Preferences),
+    lifecycle: new WebLifecycle(device, win.document),
+    orientation: new WebOrientation(device),
+    urlLauncher: new WebUrlLauncher(device, win),
+    device: new WebDevice(device),
+    crashReporter: new RecordedCrashReporter(
+      device,
+      new SentryCrashReporter((o) => void initSentryReact(o), transport),
+    ),
+    firebase: new WebFirebase(device),
+    usageAnalytics: new WebUsageAnalytics(device),
+    connectivity: new WebConnectivity(device, win, options.fetch),
+    assets: new BundledAssets(() => win.document.baseURI),
+    files,
+    wallpaper: new WebWallpaper(device),
+    share: new WebShare(device, files, win.navigator),
+  };
+}
