@@ -8,7 +8,9 @@ test('the preview opens on the dashboard titled Quenmar without console errors',
   await expect(page.getByRole('heading', { name: 'Quenmar' })).toBeVisible();
   // Start-up reached the analytics agent: settings first, then the launch event.
   await expect
-    .poll(async () => (await previewCalls(page)).filter((c) => c.service === 'usageAnalytics').map((c) => c.call))
+    .poll(async () =>
+      (await previewCalls(page)).filter((c) => c.service === 'usageAnalytics').map((c) => c.call),
+    )
     .toContain('logEvent');
   const calls = (await previewCalls(page)).filter((c) => c.service === 'usageAnalytics');
   const launch = calls.findIndex((c) => c.call === 'logEvent' && c.args[0] === 'v3-app-launch');

@@ -1,0 +1,72 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
+import { AppConfig } from '../config/AppConfig';
+import { CrashReporterObserver } from '../navigation/CrashReporterObserver';
+import { NavigationService } from '../navigation/NavigationService';
+import { NavigationTrackingObserver } from '../navigation/NavigationTrackingObserver';
+import { OrientationObserver } from '../navigation/OrientationObserver';
+import { platform } from '../platform/Platform';
+import { NavigatorController } from '../toolkit/navigator/NavigatorController';
+import { NavigatorView } from '../toolkit/navigator/NavigatorView';
+import { SnackBarHost } from '../toolkit/snackbar/SnackBarHost';
+import { HolderProvider } from '../toolkit/state/HolderProvider';
+import { useRead } from '../toolkit/state/useRead';
+import { ValueProvider } from '../toolkit/state/ValueProvider';
+import { toMuiTheme } from '../toolkit/theme/toMuiTheme';
+import type { AppState } from './AppState';
+import { buildRouteTable } from './buildRouteTable';
+import { PlaybackStatusCubit } from './PlaybackStatusCubit';
+
+export interface AppRootProps {
+  config: AppConfig;
+  appState: AppState;
+}
+
+/** The root view: app-wide providers around the app shell. */
+export function AppRoot({ config }: AppRootProps) {
+  return (
+    <ValueProvider token={AppConfig} value={config}>
+      <HolderProvider token={PlaybackStatusCubit} create={() => new PlaybackStatusCubit()}>
+        <AppShell config={config} />
+      </HolderProvider>
+    </ValueProvider>
+  );
+}
+
+function AppShell({ config }: { config: AppConfig }) {
+  const playbackStatusCubit = useRead(PlaybackStatusCubit);
+  // Created once: the configuration never changes, and the observers must be in place
+  // before the start route is pushed.
+  const [navigator] = useState(
+    () =>
+      new NavigatorController({
+        routes: buildRouteTable(config),
+        initialRoute: config.startRoute,
+        observers: [
+          new OrientationObserver(playbackStatusCubit),
+          new CrashReporterObserver(),
+          new NavigationTrackingObserver(NavigationService.instance, config.pageModules),
+        ],
+        systemBack: {
+          subscribe: (onBack) => platform().lifecycle.onBackButton(onBack),
+          leaveApp: () => platform().lifecycle.leaveApp(),
+        },
+        syncBrowserHistory: true,
+      }),
+  );
+
+  useEffect(() => {
+    document.title = config.appName;
+    document.documentElement.lang = 'en-US';
+  }, [config.appName]);
+
+  return (
+    <ThemeProvider theme={toMuiTheme(config.theme)}>
+      <CssBaseline />
+      <SnackBarHost>
+        <NavigatorView controller={navigator} />
+      </SnackBarHost>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,47 @@
+import { createRoot } from 'react-dom/client';
+import type { AppConfig } from '../config/AppConfig';
+import { platform } from '../platform/Platform';
+import { setUpAds } from '../services/ads/setUpAds';
+import { startFirebase } from '../services/analytics/startFirebase';
+import { startUsageAnalytics } from '../services/analytics/startUsageAnalytics';
+import { configureCrashReporter } from '../services/crash/configureCrashReporter';
+import { configureCrashScope } from '../services/crash/configureCrashScope';
+import { reportZoneError } from '../services/crash/reportZoneError';
+import { setDebugPrint } from '../toolkit/log/debugPrint';
+import { GuardedErrorBoundary } from '../toolkit/zone/GuardedErrorBoundary';
+import { runGuardedZone } from '../toolkit/zone/runGuardedZone';
+import { AppRoot } from './AppRoot';
+import type { AppState } from './AppState';
+
+export function silentDebugPrint(_message?: string | null, _wrapWidth?: number): void {}
+
+export function runInGuardedZone(config: AppConfig, appState: AppState): void {
+  setDebugPrint(silentDebugPrint);
+  runGuardedZone(() => appZoneBody(config, appState), reportZoneError);
+}
+
+export async function appZoneBody(config: AppConfig, appState: AppState): Promise<void> {
+  const crashReporter = platform().crashReporter;
+  await crashReporter.start(
+    (options) => configureCrashReporter(options, config),
+    () => appRunner(config, appState),
+  );
+  crashReporter.configureScope((scope) => configureCrashScope(scope, config));
+}
+
+/** Ads first, then the app: no screen exists before ad start-up has finished. */
+export function appRunner(config: AppConfig, appState: AppState): void {
+  void setUpAds(config).then(() => launchApp(config, appState));
+}
+
+export function launchApp(config: AppConfig, appState: AppState): void {
+  startFirebase();
+  const container = document.getElementById('root');
+  if (container === null) throw new Error('The page has no #root element');
+  createRoot(container).render(
+    <GuardedErrorBoundary>
+      <AppRoot config={config} appState={appState} />
+    </GuardedErrorBoundary>,
+  );
+  startUsageAnalytics(config);
+}
