@@ -1,0 +1,194 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { AssetImage } from '../../config/AssetImage';
+import type { GalleryPageConfig } from '../../config/GalleryPageConfig';
+import { GalleryPicture } from '../../config/GalleryPicture';
+import { createFakePlatform, type FakePlatform } from '../../platform/fake/createFakePlatform';
+import { installPlatform } from '../../platform/Platform';
+import { NavigatorController } from '../../toolkit/navigator/NavigatorController';
+import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
+import { SnackBarHost } from '../../toolkit/snackbar/SnackBarHost';
+import { PictureViewer } from './PictureViewer';
+import { doubleTapTimeoutMs } from './TapClassifier';
+
+vi.mock('../../platform/capacitor/createCapacitorPlatform', () => ({ createCapacitorPlatform: () => null }));
+vi.mock('../../services/ads/bannerBarFor', () => ({
+  bannerBarFor: () => <section aria-label="Banner slot" />,
+}));
+
+const pictures = Array.from(
+  { length: 20 },
+  (_, i) =>
+    new GalleryPicture(
+      new AssetImage(`downloaded_assets/photogallery_3/file_${1675190944500 + i}.jpg`),
+      `Picture ${i}`,
+      '',
+      `${i}.jpg`,
+    ),
+);
+const gallery = { title: 'Sunsets', bannerEnabled: true } as GalleryPageConfig;
+
+let fake: FakePlatform;
+
+beforeEach(() => {
+  fake = createFakePlatform();
+  for (const picture of pictures) fake.assets.files.set(picture.image.assetName, new Uint8Array([1, 2, 3]));
+  installPlatform(fake);
+  // Swiper measures its container; jsdom lays nothing out.
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(453);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+});
+
+async function openViewer(index: number) {
+  const navigator = new NavigatorController({
+    routes: new Map([
+      ['/gallery', () => <p>Gallery</p>],
+      ['/viewer', () => <PictureViewer gallery={gallery} index={index} pictures={pictures} />],
+    ]),
+    initialRoute: '/gallery',
+  });
+  render(
+    <SnackBarHost>
+      <NavigatorView controller={navigator} />
+    </SnackBarHost>,
+  );
+  await act(async () => {
+    void navigator.pushNamed('/viewer');
+  });
+  return navigator;
+}
+
+function activeSlide(): HTMLElement {
+  const slide = document.querySelector<HTMLElement>('.swiper-slide-active');
+  if (!slide) throw new Error('No active slide');
+  return slide;
+}
+
+/** Lets the shown page's picture "decode" at 1080 × 1920. */
+function decodeShownPicture(): HTMLImageElement {
+  const image = within(activeSlide()).getByRole('img');
+  Object.defineProperty(image, 'naturalWidth', { configurable: true, value: 1080 });
+  Object.defineProperty(image, 'naturalHeight', { configurable: true, value: 1920 });
+  fireEvent.load(image);
+  return image as HTMLImageElement;
+}
+
+async function tapPicture() {
+  const surface = within(activeSlide()).getByRole('img').parentElement as HTMLElement;
+  fireEvent.pointerDown(surface, { pointerId: 1, clientX: 200, clientY: 300 });
+  fireEvent.pointerUp(surface, { pointerId: 1, clientX: 200, clientY: 300 });
+  await act(() => new Promise((resolve) => setTimeout(resolve, doubleTapTimeoutMs + 20)));
+}
+
+function accessibleName(button: HTMLElement): string {
+  return button.getAttribute('aria-label') ?? button.textContent?.replace(/[^\x20-\x7e]/g, '').trim() ?? '';
+}
+
+function pagerBackground(): string {
+  const pager = document.querySelector('.swiper')?.parentElement;
+  if (!pager) throw new Error('No pager');
+  return pager.style.backgroundColor;
+}
+
+describe('PictureViewer', () => {
+  it('opens on the tapped picture with its title, keeping only its neighbours in the document', async () => {
+    await openViewer(7);
+    expect(screen.getByRole('heading', { name: 'Picture 7' })).toBeInTheDocument();
+    expect(within(activeSlide()).getByRole('img', { name: 'Picture 7' })).toHaveAttribute(
+      'src',
+      'downloaded_assets/photogallery_3/file_1675190944507.jpg',
+    );
+    const shown = screen.getAllByRole('img').map((image) => image.getAttribute('alt'));
+    expect(shown.sort()).toEqual(['Picture 6', 'Picture 7', 'Picture 8']);
+  });
+
+  it('lets the title and the wallpaper button follow the page', async () => {
+    await openViewer(7);
+    const swiper = (
+      document.querySelector('.swiper') as HTMLElement & { swiper: { slideTo(i: number): void } }
+    ).swiper;
+    await act(async () => swiper.slideTo(8));
+    expect(screen.getByRole('heading', { name: 'Picture 8' })).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' })));
+    expect(fake.callsOf('assets').map((c) => c.args[0])).toEqual([pictures[8]?.image.assetName]);
+  });
+
+  it('hides the app bar and the buttons on a tap and blackens the background; the banner slot stays', async () => {
+    await openViewer(0);
+    const shownBackground = pagerBackground();
+    await tapPicture();
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Zoom' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+    expect(pagerBackground()).toBe('rgb(0, 0, 0)');
+    expect(screen.getByRole('region', { name: 'Banner slot' })).toBeInTheDocument();
+    await tapPicture();
+    expect(screen.getByRole('heading', { name: 'Picture 0' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Zoom' })).toBeInTheDocument();
+    expect(pagerBackground()).toBe(shownBackground);
+  });
+
+  it('zooms the shown picture to cover the screen and hides the chrome', async () => {
+    await openViewer(2);
+    const image = decodeShownPicture();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Zoom' })));
+    expect(screen.queryByRole('heading')).toBeNull();
+    // jsdom's screen is 1024 × 768: fitted at 0.4, covering at 1024 / 1080.
+    const scale = 1024 / 1080 / (768 / 1920);
+    expect(image.style.transform).toContain(`scale(${scale})`);
+  });
+
+  it.each([
+    ['android', ['Zoom', 'Share', 'SET AS WALLPAPER']],
+    ['ios', ['Zoom', 'Share']],
+  ] as const)('on %s the buttons are %o', async (device, names) => {
+    fake.device.info = { platform: device, androidSdk: null };
+    await openViewer(0);
+    await act(async () => {});
+    const column = screen.getByRole('button', { name: 'Zoom' }).parentElement as HTMLElement;
+    expect(
+      within(column)
+        .getAllByRole('button')
+        .map((button) => accessibleName(button)),
+    ).toEqual(names);
+  });
+
+  it('shows progress over the picture while the wallpaper loads, with the buttons still working', async () => {
+    vi.spyOn(fake.assets, 'load').mockReturnValue(new Promise(() => {}));
+    await openViewer(0);
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'SET AS WALLPAPER' })));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Zoom' })));
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
+
+  it('switches to the crop layout with its own app bar and comes back with the chrome as it was', async () => {
+    let loaded = (_bytes: Uint8Array) => {};
+    vi.spyOn(fake.assets, 'load').mockReturnValue(new Promise((resolve) => (loaded = resolve)));
+    URL.createObjectURL = vi.fn(() => 'blob:picture');
+    URL.revokeObjectURL = vi.fn();
+    await openViewer(4);
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'SET AS WALLPAPER' })));
+    await tapPicture();
+    expect(screen.queryByRole('heading')).toBeNull();
+
+    await act(async () => loaded(new Uint8Array([1, 2, 3])));
+    expect(screen.getByRole('heading', { name: 'Picture 4' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: 'Banner slot' })).toBeInTheDocument();
+    expect(document.querySelector('.swiper')).toBeNull();
+
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' })));
+    expect(within(activeSlide()).getByRole('img', { name: 'Picture 4' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(pagerBackground()).toBe('rgb(0, 0, 0)');
+  });
+
+  it('closes with the back arrow', async () => {
+    const navigator = await openViewer(0);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    expect(navigator.stack).toHaveLength(1);
+    expect(screen.getByText('Gallery')).toBeInTheDocument();
+  });
+});

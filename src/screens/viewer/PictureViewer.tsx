@@ -1,0 +1,208 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { GalleryPageConfig } from '../../config/GalleryPageConfig';
+import type { GalleryPicture } from '../../config/GalleryPicture';
+import { platform } from '../../platform/Platform';
+import { bannerBarFor } from '../../services/ads/bannerBarFor';
+import { Glyph } from '../../toolkit/glyph/Glyph';
+import { materialGlyph } from '../../toolkit/glyph/materialGlyph';
+import { useNavigator } from '../../toolkit/navigator/useNavigator';
+import { useHolderState } from '../../toolkit/state/useHolderState';
+import { useRead } from '../../toolkit/state/useRead';
+import { CancelCropButton } from '../wallpaper/CancelCropButton';
+import { CropAndSetButton } from '../wallpaper/CropAndSetButton';
+import { CropView } from '../wallpaper/CropView';
+import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
+import { WallpaperEditCubit } from '../wallpaper/WallpaperEditCubit';
+import { WallpaperScope } from '../wallpaper/WallpaperScope';
+import { flyHero, heroSourceRect, landingRect } from './heroFlight';
+import { PageController } from './PageController';
+import { PicturePager } from './PicturePager';
+import { PictureViewerState } from './PictureViewerState';
+import { useDevicePlatform } from './useDevicePlatform';
+import { useScreenSize } from './useScreenSize';
+import { ViewerButtons } from './ViewerButtons';
+
+export interface PictureViewerProps {
+  gallery: GalleryPageConfig;
+  /** Position of the opened picture in `pictures`. */
+  index: number;
+  pictures: readonly GalleryPicture[];
+}
+
+const backGlyph = materialGlyph(0xe5c4);
+const progressSize = 36;
+// MUI draws the ring in a 44-unit box scaled to its size: this makes a 4 px stroke.
+const progressThickness = (4 * 44) / progressSize;
+
+/** The full-screen pager over one gallery's pictures, with zoom, share and wallpaper actions. */
+export function PictureViewer({ gallery, index, pictures }: PictureViewerProps) {
+  const [state] = useState(() => {
+    const pageController = new PageController({ initialPage: index, keepPage: true, viewportFraction: 1.1 });
+    const created = new PictureViewerState({ gallery, index, pictures, pageController });
+    created.initState();
+    return created;
+  });
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+
+  return (
+    <WallpaperScope>
+      <ViewerScreen state={state} />
+    </WallpaperScope>
+  );
+}
+
+function ViewerScreen({ state }: { state: PictureViewerState }) {
+  const view = useSyncExternalStore(state.subscribe, state.snapshot, state.snapshot);
+  const edit = useHolderState(useRead(WallpaperEditCubit));
+  const { gallery, pictures } = state.viewer;
+  const title = pictures[view.currentIndex]?.title ?? '';
+  // The banner slot stands in both layouts, chrome or not.
+  const banner = (
+    <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>{bannerBarFor(gallery)}</Box>
+  );
+
+  if (edit.kind === 'cropping') {
+    return (
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          bgcolor: 'background.default',
+        }}
+      >
+        <ViewerAppBar title={title} leading={<CancelCropButton />} position="static" />
+        <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+          <CropView cropController={state.cropController} bytes={edit.bytes} />
+          <CropAndSetButton cropController={state.cropController} />
+        </Box>
+        {banner}
+      </Box>
+    );
+  }
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
+    >
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+        <ViewerBody
+          state={state}
+          currentIndex={view.currentIndex}
+          chromeVisible={view.chromeVisible}
+          busy={edit.kind === 'busy'}
+        />
+        {view.chromeVisible && <ViewerAppBar title={title} position="absolute" />}
+      </Box>
+      {banner}
+    </Box>
+  );
+}
+
+interface ViewerBodyProps {
+  state: PictureViewerState;
+  currentIndex: number;
+  chromeVisible: boolean;
+  busy: boolean;
+}
+
+/** The pager with the button column over it and, while busy, a progress indicator that lets touches through. */
+function ViewerBody({ state, currentIndex, chromeVisible, busy }: ViewerBodyProps) {
+  const theme = useTheme();
+  const screen = useScreenSize();
+  const device = useDevicePlatform();
+  const root = useRef<HTMLDivElement>(null);
+  const { pictures, pageController } = state.viewer;
+  const picture = pictures[currentIndex];
+  // Not offered on iOS; held back until the device is known rather than shown and taken away.
+  const wallpaperButton =
+    device !== null && device !== 'ios' && picture ? <SetWallpaperButton picture={picture.image} /> : null;
+
+  return (
+    <Box ref={root} sx={{ position: 'absolute', inset: 0 }}>
+      <PicturePager
+        pageCount={pictures.length}
+        pageOptions={(page) => state.pageOptions(page)}
+        sourceOf={(options) => platform().assets.url(options.image.assetName)}
+        pageController={pageController}
+        scaleStateController={state.scaleStateController}
+        background={chromeVisible ? theme.palette.background.default : '#000'}
+        screen={screen}
+        onPageChanged={(page) => state.onPageChanged(page)}
+        onOpeningPictureShown={(image, options) => {
+          const from = heroSourceRect(options.heroTag, root.current);
+          if (from) flyHero(image, from, landingRect(image));
+        }}
+      />
+      {chromeVisible && (
+        <ViewerButtons
+          pictures={pictures}
+          pageController={pageController}
+          onZoom={() => state.onZoom()}
+          wallpaperButton={wallpaperButton}
+        />
+      )}
+      {busy && (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <CircularProgress size={progressSize} thickness={progressThickness} aria-label="Working" />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+interface ViewerAppBarProps {
+  title: string;
+  /** In place of the back arrow. */
+  leading?: ReactNode;
+  /** Over the picture in the viewer layout, above the body in the crop layout. */
+  position: 'absolute' | 'static';
+}
+
+function ViewerAppBar({ title, leading, position }: ViewerAppBarProps) {
+  const navigator = useNavigator();
+  return (
+    <AppBar position={position}>
+      <Toolbar>
+        {leading ?? (
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label="Back"
+            onClick={() => void navigator.maybePop()}
+          >
+            <Glyph icon={backGlyph} />
+          </IconButton>
+        )}
+        <Typography variant="h6" component="h1" noWrap sx={{ ml: 2, flex: 1 }}>
+          {title}
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+}

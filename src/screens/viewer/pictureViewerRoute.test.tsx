@@ -1,0 +1,26 @@
+import { isValidElement } from 'react';
+import { AssetImage } from '../../config/AssetImage';
+import { GalleryPageConfig } from '../../config/GalleryPageConfig';
+import { GalleryPicture } from '../../config/GalleryPicture';
+import { PictureList } from '../../config/PictureList';
+import { PictureViewer, type PictureViewerProps } from './PictureViewer';
+import { pictureViewerRoute } from './pictureViewerRoute';
+
+vi.mock('../../platform/capacitor/createCapacitorPlatform', () => ({ createCapacitorPlatform: () => null }));
+
+describe('pictureViewerRoute', () => {
+  it('is an unnamed page route showing the viewer over the gallery pictures', () => {
+    const pictures = [
+      new GalleryPicture(new AssetImage('downloaded_assets/g/file_1.jpg'), 'One', '', '1.jpg'),
+    ];
+    const gallery = Object.create(GalleryPageConfig.prototype) as GalleryPageConfig;
+    Object.assign(gallery, { galleryInfo: new PictureList(pictures) });
+    const route = pictureViewerRoute({ gallery, initialIndex: 0 });
+    expect(route.name).toBeNull();
+    expect(route.isPageRoute).toBe(true);
+    const built = route.build();
+    if (!isValidElement<PictureViewerProps>(built)) throw new Error('Not an element');
+    expect(built.type).toBe(PictureViewer);
+    expect(built.props).toEqual({ gallery, index: 0, pictures });
+  });
+});
