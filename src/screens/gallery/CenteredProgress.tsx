@@ -1,0 +1,17 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+
+const SIZE_PX = 36;
+// MUI draws the ring in a 44-unit box scaled to the size; this gives a 4 px stroke.
+const THICKNESS = (4 * 44) / SIZE_PX;
+
+/** The circular progress indicator, 4 px stroke, centred in the space it is given. */
+export function CenteredProgress({ label }: { label?: string }) {
+  return (
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}
+    >
+      <CircularProgress size={SIZE_PX} thickness={THICKNESS} aria-label={label} />
+    </Box>
+  );
+}

@@ -1,0 +1,112 @@
+import Box from '@mui/material/Box';
+import { useEffect, useState } from 'react';
+import type { GalleryPageConfig } from '../../config/GalleryPageConfig';
+import { probeHost } from '../../config/generated/probeHost';
+import { platform } from '../../platform/Platform';
+import { developerLog } from '../../toolkit/log/developerLog';
+import { useSnackBar } from '../../toolkit/snackbar/useSnackBar';
+import { HolderProvider } from '../../toolkit/state/HolderProvider';
+import { useHolderListener } from '../../toolkit/state/useHolderListener';
+import { useHolderState } from '../../toolkit/state/useHolderState';
+import { useRead } from '../../toolkit/state/useRead';
+import { ErrorPanel } from '../../views/ErrorPanel';
+import { PageFrame } from '../frame/PageFrame';
+import { CenteredProgress } from './CenteredProgress';
+import { GalleryCubit } from './GalleryCubit';
+import { GalleryPictureSource } from './GalleryPictureSource';
+import { PictureGrid } from './PictureGrid';
+import { PictureTile } from './PictureTile';
+import { ScrollController } from './ScrollController';
+import { usePagingTrigger } from './usePagingTrigger';
+import { useScreenSize } from './useScreenSize';
+
+const RESTORED_SNACK_BAR_MS = 20_000;
+
+/** A gallery's pictures as a grid inside the page frame; the page owns its state holder. */
+export function GalleryPage({ gallery }: { gallery: GalleryPageConfig }) {
+  return (
+    <PageFrame
+      page={gallery}
+      body={
+        <HolderProvider
+          token={GalleryCubit}
+          create={() =>
+            new GalleryCubit(
+              new GalleryPictureSource(gallery.galleryInfo),
+              platform().connectivity,
+              probeHost(),
+            )
+          }
+        >
+          <GalleryBody gallery={gallery} />
+        </HolderProvider>
+      }
+    />
+  );
+}
+
+function GalleryBody({ gallery }: { gallery: GalleryPageConfig }) {
+  const cubit = useRead(GalleryCubit);
+  const state = useHolderState(cubit);
+  const snackBar = useSnackBar();
+  const size = useScreenSize();
+  // Lives as long as the page; the grid attaches and detaches its element as it comes and goes.
+  const [scrollController] = useState(() => new ScrollController());
+
+  useHolderListener(cubit, (next) => {
+    if (next.kind === 'refreshing') {
+      scrollController.jumpTo(0);
+    } else if (next.kind === 'connectionRestored') {
+      snackBar.show({
+        message: 'Network connection restored',
+        durationMs: RESTORED_SNACK_BAR_MS,
+        action: { label: 'REFRESH', onPress: () => void cubit.refresh() },
+      });
+    }
+  });
+  usePagingTrigger(scrollController, () => {
+    developerLog('onPaginationTriggered');
+    void cubit.loadNextPage();
+  });
+  // Every change of the screen (a rotation, a resize) loads the gallery again.
+  useEffect(() => {
+    void cubit.load(size);
+  }, [cubit, size]);
+
+  // The body fills what the frame leaves it, so the grid scrolls within it.
+  return (
+    <Box sx={{ position: 'relative', flex: '1 1 0', minHeight: 0 }}>
+      <Box sx={{ position: 'absolute', inset: 0 }}>{bodyFor()}</Box>
+    </Box>
+  );
+
+  function bodyFor() {
+    switch (state.kind) {
+      case 'loaded':
+      case 'refreshing':
+      case 'refreshFailure':
+      case 'connectionRestored': {
+        const pictures = state.pictures;
+        return (
+          <PictureGrid
+            onRefresh={() => cubit.refresh()}
+            scrollController={scrollController}
+            itemCount={pictures.length}
+            columns={gallery.gridColumns}
+            loadingMore={false}
+            itemBuilder={(index) => (
+              <PictureTile style={gallery.tileStyle} pictures={pictures} index={index} gallery={gallery} />
+            )}
+          />
+        );
+      }
+      case 'failure':
+        return (
+          <ErrorPanel title={state.title} message={state.message} onRetry={() => void cubit.load(size)} />
+        );
+      case 'initial':
+      case 'loading':
+        return <CenteredProgress />;
+    }
+  }
+}

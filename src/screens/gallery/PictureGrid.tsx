@@ -1,0 +1,64 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { CenteredProgress } from './CenteredProgress';
+import { PullToRefresh } from './PullToRefresh';
+import type { ScrollController } from './ScrollController';
+
+const SPACING_PX = 4;
+
+export interface PictureGridProps {
+  onRefresh: () => Promise<unknown>;
+  scrollController: ScrollController;
+  itemCount: number;
+  columns: number;
+  itemBuilder: (index: number) => ReactNode;
+  loadingMore: boolean;
+}
+
+/** A pull-to-refresh grid of square entries. */
+export function PictureGrid({
+  onRefresh,
+  scrollController,
+  itemCount,
+  columns,
+  itemBuilder,
+  loadingMore,
+}: PictureGridProps) {
+  const entries: ReactNode[] = [];
+  for (let index = 0; index < itemCount; index++) {
+    entries.push(
+      <Box key={index} role="listitem" sx={{ position: 'relative', aspectRatio: '1 / 1', minWidth: 0 }}>
+        {itemBuilder(index)}
+      </Box>,
+    );
+  }
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <Box sx={{ flex: '1 1 0', minHeight: 0 }}>
+        <PullToRefresh onRefresh={onRefresh} isAtTop={() => scrollController.offset <= 0}>
+          <Box
+            ref={scrollController.attach}
+            role="list"
+            sx={{
+              height: '100%',
+              overflowY: 'auto',
+              // Pulls at the top edge are ours, not the browser's page reload.
+              overscrollBehaviorY: 'contain',
+              display: 'grid',
+              gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+              gap: `${SPACING_PX}px`,
+              alignContent: 'start',
+            }}
+          >
+            {entries}
+          </Box>
+        </PullToRefresh>
+      </Box>
+      {loadingMore && (
+        <Box sx={{ flex: 'none', pt: '24px', pb: '16px' }}>
+          <CenteredProgress />
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { GalleryPageConfig } from '../../config/GalleryPageConfig';
+import { GridTileStyle } from '../../config/GridTileStyle';
+import { listGalleryPage } from '../../config/generated/galleryPages';
+import { NavigationService } from '../../navigation/NavigationService';
+import { createFakePlatform } from '../../platform/fake/createFakePlatform';
+import { installPlatform } from '../../platform/Platform';
+import { AppRoute } from '../../toolkit/navigator/AppRoute';
+import { NavigatorController } from '../../toolkit/navigator/NavigatorController';
+import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
+import { picturesFixture } from './galleryTestFixtures';
+import { PictureTile } from './PictureTile';
+
+vi.mock('../viewer/pictureViewerRoute', () => ({
+  pictureViewerRoute: ({ gallery, initialIndex }: { gallery: GalleryPageConfig; initialIndex: number }) =>
+    new AppRoute({ build: () => <p>{`viewer of ${gallery.title} at ${initialIndex}`}</p> }),
+}));
+
+const gallery = listGalleryPage(0);
+const pictures = picturesFixture(3);
+
+function renderTiles() {
+  const navigator = new NavigatorController({
+    routes: new Map([
+      [
+        '/grid',
+        () => (
+          <div>
+            {pictures.map((picture, index) => (
+              <div key={picture.image.assetName} style={{ position: 'relative' }}>
+                <PictureTile
+                  style={GridTileStyle.imageOnly}
+                  pictures={pictures}
+                  index={index}
+                  gallery={gallery}
+                />
+              </div>
+            ))}
+          </div>
+        ),
+      ],
+    ]),
+    initialRoute: '/grid',
+  });
+  render(<NavigatorView controller={navigator} />);
+  return navigator;
+}
+
+function tile(title: string): HTMLElement {
+  return screen.getByRole('button', { name: title });
+}
+
+beforeEach(() => {
+  installPlatform(createFakePlatform());
+});
+
+describe('PictureTile', () => {
+  it('shows its picture lazily, named by its title and tagged for the flight into the viewer', () => {
+    renderTiles();
+    const image = within(tile('02')).getByRole('img', { name: '02' });
+    expect(image).toHaveAttribute('src', pictures[1]?.image.assetName);
+    expect(image).toHaveAttribute('data-hero-tag', pictures[1]?.image.assetName);
+    expect(image).toHaveAttribute('loading', 'lazy');
+    expect(image).toHaveAttribute('decoding', 'async');
+  });
+
+  it('a tap hands the viewer route for its index to the navigation service with the gallery page', async () => {
+    const navigate = vi.spyOn(NavigationService.instance, 'navigateWithRoute');
+    const navigator = renderTiles();
+    await userEvent.click(tile('02'));
+
+    expect(navigate).toHaveBeenCalledWith(gallery, navigator, expect.any(AppRoute));
+    expect(await screen.findByText('viewer of Animated Wallpaper at 1')).toBeInTheDocument();
+  });
+});
+
+describe('PictureTileImage', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('spins while loading, then fades the picture in and the indicator out', async () => {
+    renderTiles();
+    const image = within(tile('03')).getByRole('img', { name: '03' });
+    expect(within(tile('03')).getByRole('progressbar')).toBeInTheDocument();
+    expect(image).toHaveStyle({ opacity: '0' });
+
+    fireEvent.load(image);
+    expect(image).toHaveStyle({ opacity: '1' });
+    await act(() => vi.advanceTimersByTimeAsync(999));
+    expect(within(tile('03')).getByRole('progressbar')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(within(tile('03')).queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('a picture that cannot be decoded shows the error icon in its tile only', async () => {
+    renderTiles();
+    fireEvent.error(within(tile('02')).getByRole('img'));
+    fireEvent.load(within(tile('01')).getByRole('img'));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+
+    expect(tile('02')).toHaveTextContent(String.fromCodePoint(0xe237));
+    expect(within(tile('02')).queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(tile('01')).not.toHaveTextContent(String.fromCodePoint(0xe237));
+    expect(within(tile('01')).getByRole('img')).toHaveStyle({ opacity: '1' });
+    // Not yet loaded: still waiting, without an error.
+    expect(within(tile('03')).getByRole('progressbar')).toBeInTheDocument();
+  });
+});
