@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { collectPageErrors, previewCalls } from './support';
 
 test('the preview opens on the dashboard titled Quenmar without console errors', async ({ page }) => {

@@ -1,14 +1,15 @@
 import './fonts';
 import { buildAppConfig } from '../config/generated/buildAppConfig';
-import { choosePlatform, installPlatform } from '../platform/Platform';
+import { choosePlatform } from '../platform/choosePlatform';
+import { installPlatform } from '../platform/Platform';
 import { AppState } from './AppState';
 import { runInGuardedZone } from './startUp';
 
-function main(): void {
-  installPlatform(choosePlatform());
+async function main(): Promise<void> {
+  installPlatform(await choosePlatform());
   const appState = new AppState();
   const config = buildAppConfig();
   runInGuardedZone(config, appState);
 }
 
-main();
+void main();

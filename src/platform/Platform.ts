@@ -1,7 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { createCapacitorPlatform } from './capacitor/createCapacitorPlatform';
 import type { PlatformPorts } from './PlatformPorts';
-import { createWebPlatform } from './web/createWebPlatform';
 
 /** The platform the app runs on: the ports of every outside facility. */
 export interface Platform extends PlatformPorts {}
@@ -19,9 +16,4 @@ export function platform(): Platform {
 /** Makes `p` the platform that platform() answers (start-up, or a test with a fake). */
 export function installPlatform(p: Platform): void {
   installed = p;
-}
-
-/** The device's own facilities inside the native shell; the browser preview everywhere else. */
-export function choosePlatform(): Platform {
-  return Capacitor.isNativePlatform() ? createCapacitorPlatform() : createWebPlatform();
 }

@@ -12,10 +12,7 @@ import { startUsageAnalytics } from './startUsageAnalytics';
 const config = buildAppConfig();
 
 function withKeys(android: string, ios: string): AppConfig {
-  return Object.assign(Object.create(AppConfig.prototype), config, {
-    analyticsKeyAndroid: android,
-    analyticsKeyIos: ios,
-  }) as AppConfig;
+  return new AppConfig({ ...config, analyticsKeyAndroid: android, analyticsKeyIos: ios });
 }
 
 let fake: FakePlatform;

@@ -9,12 +9,14 @@ describe('Glyph', () => {
       new IconDescriptor(0xf302, FONT_AWESOME_SOLID),
       '"Font Awesome 5 Free"',
       '900',
+      String.fromCodePoint(0xf302),
     ],
-    ['a Material glyph', materialGlyph(0xe567), '"Material Icons"', '400'],
-  ])('draws %s in its bundled font', (_, icon, family, weight) => {
+    // The web font draws Material icons by ligature, not by the configured code point.
+    ['a Material glyph', materialGlyph(0xe567), '"Material Icons"', '400', 'search'],
+  ])('draws %s in its bundled font', (_, icon, family, weight, text) => {
     render(<Glyph icon={icon} label="glyph" size={20} color="red" />);
     const glyph = screen.getByRole('img', { name: 'glyph' });
-    expect(glyph).toHaveTextContent(String.fromCodePoint(icon.codePoint));
+    expect(glyph).toHaveTextContent(text);
     expect(glyph.style.fontFamily).toBe(family);
     expect(glyph.style.fontWeight).toBe(weight);
     expect(glyph).toHaveStyle({ fontSize: '20px', width: '20px', color: 'rgb(255, 0, 0)' });

@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 import type { IconDescriptor } from '../../config/IconDescriptor';
 import { iconFont } from './iconFont';
+import { glyphText } from './materialLigature';
 
 export { materialGlyph } from './materialGlyph';
 
@@ -24,6 +25,9 @@ const GlyphBox = styled('span')({
   letterSpacing: 'normal',
   textTransform: 'none',
   whiteSpace: 'nowrap',
+  wordWrap: 'normal',
+  direction: 'ltr',
+  fontFeatureSettings: '"liga"',
   overflow: 'hidden',
   userSelect: 'none',
   WebkitFontSmoothing: 'antialiased',
@@ -47,7 +51,7 @@ export function Glyph({ icon, size = 24, color, label }: GlyphProps) {
         color,
       }}
     >
-      {String.fromCodePoint(icon.codePoint)}
+      {glyphText(icon.fontFamily, icon.codePoint)}
     </GlyphBox>
   );
 }

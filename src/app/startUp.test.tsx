@@ -1,0 +1,63 @@
+import { screen } from '@testing-library/react';
+import { buildAppConfig } from '../config/generated/buildAppConfig';
+import { NavigationService } from '../navigation/NavigationService';
+import { createFakePlatform, type FakePlatform } from '../platform/fake/createFakePlatform';
+import { installPlatform } from '../platform/Platform';
+import { AnalyticsListener } from '../services/analytics/AnalyticsListener';
+import { debugPrint, setDebugPrint } from '../toolkit/log/debugPrint';
+import { AppState } from './AppState';
+import { runInGuardedZone } from './startUp';
+
+const config = buildAppConfig();
+let fake: FakePlatform;
+let restoreDebugPrint: ReturnType<typeof setDebugPrint>;
+
+beforeEach(() => {
+  fake = createFakePlatform();
+  installPlatform(fake);
+  NavigationService.resetForTests();
+  AnalyticsListener.resetForTests();
+  document.body.innerHTML = '<div id="root"></div>';
+  restoreDebugPrint = setDebugPrint(() => {});
+});
+
+afterEach(() => {
+  setDebugPrint(restoreDebugPrint);
+});
+
+function order(): string[] {
+  return fake.calls.map((c) => `${c.service}.${c.call}`);
+}
+
+describe('start-up', () => {
+  it('starts the crash reporter first, configures its scope, then Firebase, the root and analytics', async () => {
+    runInGuardedZone(config, new AppState(() => fake.preferences.load()));
+    expect(await screen.findByRole('heading', { name: 'Quenmar' })).toBeInTheDocument();
+    await vi.waitFor(() => expect(NavigationService.instance.listeners).toEqual([AnalyticsListener.instance]));
+
+    const calls = order();
+    const at = (name: string) => calls.indexOf(name);
+    expect(at('crashReporter.start')).toBe(calls.findIndex((c) => !c.startsWith('preferences.')));
+    expect(at('crashReporter.configureScope')).toBeGreaterThan(at('crashReporter.start'));
+    expect(at('firebase.initializeApp')).toBeGreaterThan(at('crashReporter.start'));
+    expect(at('usageAnalytics.startAgent')).toBeGreaterThan(at('firebase.initializeApp'));
+    expect(fake.crashReporter.options?.release).toBe('zeltova.wallpapers.app+1.0.1+1014@2.44.9');
+    expect(Object.fromEntries(fake.crashReporter.scope.extras)).toEqual({
+      builderVersion: '2.44.9',
+      appId: 'zeltova.wallpapers.app',
+      appVersion: '1.0.1',
+      versionCode: '1014',
+    });
+    expect(document.title).toBe('Quenmar');
+  });
+
+  it('silences the debug log', () => {
+    const printed: string[] = [];
+    setDebugPrint((message) => {
+      if (message !== null) printed.push(message);
+    });
+    runInGuardedZone(config, new AppState(() => fake.preferences.load()));
+    debugPrint('not shown');
+    expect(printed).toEqual([]);
+  });
+});
