@@ -1,0 +1,18 @@
+import IconButton from '@mui/material/IconButton';
+import { Glyph } from '../../toolkit/glyph/Glyph';
+import { materialGlyph } from '../../toolkit/glyph/materialGlyph';
+import { useNavigator } from '../../toolkit/navigator/useNavigator';
+import { openAboutPage } from './openAboutPage';
+import { useAppBarIconStyle } from './useAppBarIconStyle';
+
+const INFO = materialGlyph(0xe33d);
+
+export function AboutActionButton() {
+  const navigator = useNavigator();
+  const icon = useAppBarIconStyle('actions');
+  return (
+    <IconButton aria-label="About" color="inherit" onClick={() => openAboutPage({ navigator })}>
+      <Glyph icon={INFO} size={icon.size} color={icon.color} />
+    </IconButton>
+  );
+}

@@ -1,0 +1,34 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { IconDescriptor, MATERIAL_ICONS } from '../../config/IconDescriptor';
+import { Glyph } from '../../toolkit/glyph/Glyph';
+import { materialGlyph } from '../../toolkit/glyph/materialGlyph';
+import { useNavigator } from '../../toolkit/navigator/useNavigator';
+import { useFrameDrawer } from '../frame/useFrameDrawer';
+import { useAppBarIconStyle } from './useAppBarIconStyle';
+import type { LeadingKind } from './useLeadingKind';
+
+const MENU = materialGlyph(0xe3dc);
+// Points the other way in right-to-left text.
+const ARROW_BACK = new IconDescriptor(0xe092, MATERIAL_ICONS, undefined, true);
+
+/** The app bar's automatic leading button: the drawer's menu button, else Back. */
+export function AppBarLeading({ kind }: { kind: LeadingKind }) {
+  const drawer = useFrameDrawer();
+  const navigator = useNavigator();
+  const icon = useAppBarIconStyle('leading');
+  const [label, glyph, onClick] =
+    kind === 'menu'
+      ? (['Open navigation menu', MENU, drawer.open] as const)
+      : (['Back', ARROW_BACK, () => void navigator.maybePop()] as const);
+  return (
+    <Box sx={{ width: 56, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+      <Tooltip title={label}>
+        <IconButton aria-label={label} color="inherit" onClick={onClick}>
+          <Glyph icon={glyph} size={icon.size} color={icon.color} />
+        </IconButton>
+      </Tooltip>
+    </Box>
+  );
+}

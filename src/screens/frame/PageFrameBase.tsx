@@ -1,0 +1,48 @@
+import Box from '@mui/material/Box';
+import { ThemeProvider } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { AppConfig } from '../../config/AppConfig';
+import type { PageConfig } from '../../config/PageConfig';
+import { bannerBarFor } from '../../services/ads/bannerBarFor';
+import { useNavigator } from '../../toolkit/navigator/useNavigator';
+import { useRead } from '../../toolkit/state/useRead';
+import { toMuiTheme } from '../../toolkit/theme/toMuiTheme';
+import { pageDecoration } from '../../views/pageDecoration';
+import { afterFrameBuild } from './afterFrameBuild';
+import { FrameDrawer } from './FrameDrawer';
+import { FrameDrawerContext } from './FrameDrawerContext';
+import { PageSearchScope } from './PageSearchScope';
+import { useAfterEveryBuild } from './useAfterEveryBuild';
+import { useDrawerPanel } from './useDrawerPanel';
+import { usePageTheme } from './usePageTheme';
+
+/**
+ * What both page frames give a page: its theme, the background picture over the theme's
+ * scaffold colour, the app drawer when the page asks for it, the banner slot at the bottom,
+ * the page search's state holders, and the check that runs after every build.
+ */
+export function PageFrameBase({ page, children }: { page: PageConfig; children: ReactNode }) {
+  const config = useRead(AppConfig);
+  const navigator = useNavigator();
+  const theme = usePageTheme(page);
+  const drawer = useDrawerPanel(page.leadingMode === 'drawer');
+  useAfterEveryBuild(() => afterFrameBuild({ navigator }));
+
+  return (
+    <ThemeProvider theme={toMuiTheme(theme)}>
+      <FrameDrawerContext value={drawer}>
+        <Box
+          data-page-frame={page.route}
+          style={pageDecoration(page.backgroundImage, theme.scaffoldBackgroundColor)}
+          sx={{ height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+        >
+          <Box sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+            <PageSearchScope>{children}</PageSearchScope>
+          </Box>
+          <Box sx={{ flex: '0 0 auto' }}>{bannerBarFor(page)}</Box>
+        </Box>
+        {drawer.hasDrawer && <FrameDrawer drawer={config.drawer} control={drawer} />}
+      </FrameDrawerContext>
+    </ThemeProvider>
+  );
+}
