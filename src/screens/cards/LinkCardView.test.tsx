@@ -1,0 +1,66 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { plainPageTheme } from '../../config/generated/plainPageTheme';
+import { LinkCard } from '../../config/LinkCard';
+import { TextStyleRecord } from '../../config/TextStyleRecord';
+import { linkCardFields } from './contentFixtures';
+import { LinkCardView } from './LinkCardView';
+import { renderWithApp } from './renderWithApp';
+
+const lato = new TextStyleRecord({ fontFamily: 'Lato', fontSize: 13, fontWeight: 700, color: 0xffe7e6e6 });
+
+function renderCard(card: LinkCard, onTap?: () => void) {
+  renderWithApp(() => <LinkCardView card={card} onTap={onTap} />, { theme: plainPageTheme() });
+  return screen.getByRole('button', { name: card.title });
+}
+
+describe('LinkCardView', () => {
+  it('is a button named by its title and described by its subtitle, over a lazily decoded picture', () => {
+    const card = new LinkCard(
+      linkCardFields({ title: 'Rate Us', subtitle: 'Rate us with your valuable rating' }),
+    );
+    const button = renderCard(card);
+
+    expect(button).toHaveAccessibleDescription('Rate us with your valuable rating');
+    const picture = button.querySelector('img');
+    expect(picture).toHaveAttribute('src', card.image.assetName);
+    expect(picture).toHaveAttribute('loading', 'lazy');
+    expect(picture).toHaveAttribute('decoding', 'async');
+    expect(picture).toHaveAttribute('alt', '');
+  });
+
+  it('shows only its title when it has no subtitle', () => {
+    const button = renderCard(new LinkCard(linkCardFields({ title: 'Photo 01' })));
+    expect(button).toHaveAccessibleDescription('');
+    expect(button).toHaveTextContent(/^Photo 01$/);
+  });
+
+  it.each([
+    {
+      name: 'its own styles',
+      fields: { titleStyle: lato, subtitleStyle: lato },
+      title: ['13px', 'rgb(231, 230, 230)'],
+      subtitle: ['13px', 'rgb(231, 230, 230)'],
+    },
+    {
+      name: "the theme's headline 6 and subtitle 2 in on-surface",
+      fields: {},
+      title: ['20px', 'rgb(255, 255, 255)'],
+      subtitle: ['14px', 'rgb(255, 255, 255)'],
+    },
+  ])('draws its texts in $name', ({ fields, title, subtitle }) => {
+    renderCard(new LinkCard(linkCardFields({ title: 'Nature', subtitle: 'Trees', ...fields })));
+    const titleText = screen.getByText('Nature');
+    const subtitleText = screen.getByText('Trees');
+    expect([titleText.style.fontSize, titleText.style.color]).toEqual(title);
+    expect([subtitleText.style.fontSize, subtitleText.style.color]).toEqual(subtitle);
+  });
+
+  it("runs the card's own tap action unless the view is given one", () => {
+    const own = vi.fn();
+    const given = vi.fn();
+    fireEvent.click(renderCard(new LinkCard(linkCardFields({ title: 'Own', onTap: own }))));
+    fireEvent.click(renderCard(new LinkCard(linkCardFields({ title: 'Given', onTap: own })), given));
+    expect(own).toHaveBeenCalledOnce();
+    expect(given).toHaveBeenCalledOnce();
+  });
+});

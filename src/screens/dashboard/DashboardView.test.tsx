@@ -1,0 +1,133 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { AppBarThemeRecord } from '../../config/AppBarThemeRecord';
+import { dashboardPage as configuredDashboard } from '../../config/generated/dashboard';
+import { plainPageTheme } from '../../config/generated/plainPageTheme';
+import type { PageConfigFields } from '../../config/PageConfig';
+import { ThemeRecord } from '../../config/ThemeRecord';
+import { NavigationService } from '../../navigation/NavigationService';
+import { dashboardPage } from '../cards/contentFixtures';
+import { renderWithApp } from '../cards/renderWithApp';
+import { FrameDrawerContext, type FrameDrawerControl } from '../frame/FrameDrawerContext';
+import { DashboardView } from './DashboardView';
+
+function drawerControl(hasDrawer: boolean): FrameDrawerControl {
+  return { hasDrawer, isOpen: false, open: vi.fn(), close: vi.fn() };
+}
+
+function renderDashboard(fields: Partial<PageConfigFields> = {}, drawer = drawerControl(true)) {
+  const page = dashboardPage([], fields);
+  const harness = renderWithApp(() => (
+    <FrameDrawerContext value={drawer}>
+      <DashboardView page={page} />
+    </FrameDrawerContext>
+  ));
+  return { ...harness, drawer };
+}
+
+/** The scrolling content below the app bar. */
+function content(): HTMLElement {
+  const scroller = screen.getByRole('banner').nextElementSibling?.firstElementChild;
+  if (!(scroller instanceof HTMLElement)) throw new Error('No dashboard content');
+  return scroller;
+}
+
+function scrollContentTo(offset: number) {
+  act(() => {
+    content().scrollTop = offset;
+    fireEvent.scroll(content());
+  });
+}
+
+describe('DashboardView', () => {
+  it.each([
+    { showTitle: true, title: ['Quenmar'] },
+    { showTitle: false, title: [] },
+  ])(
+    'shows the page title in the app bar only when the page says so ($showTitle)',
+    ({ showTitle, title }) => {
+      renderDashboard({ showTitle });
+      expect(screen.queryAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual(title);
+    },
+  );
+
+  it.each([
+    {
+      name: 'the menu button of a page with a drawer',
+      leadingMode: 'drawer',
+      hasDrawer: true,
+      leading: true,
+    },
+    {
+      name: 'no leading button on the start page without a drawer',
+      leadingMode: 'drawer',
+      hasDrawer: false,
+      leading: false,
+    },
+    {
+      name: 'no leading button where the page asks for none',
+      leadingMode: 'none',
+      hasDrawer: true,
+      leading: false,
+    },
+  ])('shows $name', ({ leadingMode, hasDrawer, leading }) => {
+    const { drawer } = renderDashboard({ leadingMode }, drawerControl(hasDrawer));
+    const menu = screen.queryByRole('button', { name: 'Open navigation menu' });
+    expect(menu !== null).toBe(leading);
+    if (menu) fireEvent.click(menu);
+    expect(drawer.open).toHaveBeenCalledTimes(leading ? 1 : 0);
+  });
+
+  it('opens the about page directly, not through the navigation service', async () => {
+    const navigateTo = vi.spyOn(NavigationService.instance, 'navigateTo');
+    const { navigator } = renderDashboard();
+
+    fireEvent.click(screen.getByRole('button', { name: 'About' }));
+
+    expect(await screen.findByText('About page')).toBeInTheDocument();
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/start', '/about']);
+    expect(navigateTo).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    {
+      name: 'an opaque app bar lifts once the content is scrolled',
+      color: 0xff2558cb,
+      atRest: 0,
+      scrolled: 4,
+    },
+    { name: 'a see-through app bar never casts a shadow', color: 0x1245443e, atRest: 0, scrolled: 0 },
+  ])('$name', ({ color, atRest, scrolled }) => {
+    const theme = new ThemeRecord({
+      ...plainPageTheme(),
+      appBarTheme: new AppBarThemeRecord({ backgroundColor: color }),
+    });
+    renderDashboard({ theme });
+    expect(screen.getByRole('banner')).toHaveClass(`MuiPaper-elevation${atRest}`);
+
+    scrollContentTo(120);
+    expect(screen.getByRole('banner')).toHaveClass(`MuiPaper-elevation${scrolled}`);
+
+    scrollContentTo(0);
+    expect(screen.getByRole('banner')).toHaveClass('MuiPaper-elevation0');
+  });
+
+  it('keeps its header 56 high', () => {
+    renderDashboard();
+    expect(screen.getByRole('banner').firstElementChild).toHaveStyle({ height: '56px', minHeight: '56px' });
+  });
+
+  it("shows the configured dashboard's items, the same objects in every dashboard of the run", () => {
+    const page = configuredDashboard();
+    renderWithApp(() => <DashboardView page={page} />);
+    const first = page.cachedItems;
+
+    expect(screen.getByRole('button', { name: 'Animated Wallpaper' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Rate Us' })).toBeInTheDocument();
+    expect(
+      screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent?.replace(/ +/g, ' ')),
+    ).toEqual(['+ CATEGORIES', '+ Favorites', '+ Rate Us']);
+
+    renderWithApp(() => <DashboardView page={page} />);
+    expect(page.cachedItems).toBe(first);
+  });
+});

@@ -1,0 +1,26 @@
+import { type ReactNode, useState } from 'react';
+import type { DashboardPageConfig } from '../../config/DashboardPageConfig';
+import type { NativeAdCard } from '../../config/NativeAdCard';
+import { ShapedCard } from '../cards/ShapedCard';
+import { useDispatchRemoveItem } from './useDispatchRemoveItem';
+
+/**
+ * The dashboard's native-ad card. Its slot comes from the native-ad pool; a slot whose ad
+ * fails calls `onFailed`, which asks the grid to drop this card. Where the pool gives no
+ * slot the card stays as an empty card.
+ */
+export function NativeAdCardView({ card }: { card: NativeAdCard }) {
+  const onFailed = useDispatchRemoveItem(card);
+  // Asked once: the slot (and the ad it loads) lives as long as the card.
+  const [slot] = useState(() => slotFor(card.page, onFailed));
+  return (
+    <ShapedCard shape={card.shape} color={card.color} margin={card.padding}>
+      <div style={{ position: 'absolute', inset: 0 }}>{slot}</div>
+    </ShapedCard>
+  );
+}
+
+/** No native-ad pool serves the app yet, so no page gets a slot. */
+function slotFor(_page: DashboardPageConfig, _onFailed: () => void): ReactNode {
+  return null;
+}
