@@ -4,9 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GalleryPageConfig } from '../../config/GalleryPageConfig';
 import { GridTileStyle } from '../../config/GridTileStyle';
 import { listGalleryPage } from '../../config/generated/galleryPages';
+import { MATERIAL_ICONS } from '../../config/IconDescriptor';
 import { NavigationService } from '../../navigation/NavigationService';
 import { createFakePlatform } from '../../platform/fake/createFakePlatform';
 import { installPlatform } from '../../platform/Platform';
+import { glyphText } from '../../toolkit/glyph/materialLigature';
 import { AppRoute } from '../../toolkit/navigator/AppRoute';
 import { NavigatorController } from '../../toolkit/navigator/NavigatorController';
 import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
@@ -19,6 +21,7 @@ vi.mock('../viewer/pictureViewerRoute', () => ({
 }));
 
 const gallery = listGalleryPage(0);
+const errorIcon = glyphText(MATERIAL_ICONS, 0xe237);
 const pictures = picturesFixture(3);
 
 function renderTiles() {
@@ -104,9 +107,9 @@ describe('PictureTileImage', () => {
     fireEvent.load(within(tile('01')).getByRole('img'));
     await act(() => vi.advanceTimersByTimeAsync(1000));
 
-    expect(tile('02')).toHaveTextContent(String.fromCodePoint(0xe237));
+    expect(tile('02')).toHaveTextContent(errorIcon);
     expect(within(tile('02')).queryByRole('progressbar')).not.toBeInTheDocument();
-    expect(tile('01')).not.toHaveTextContent(String.fromCodePoint(0xe237));
+    expect(tile('01')).not.toHaveTextContent(errorIcon);
     expect(within(tile('01')).getByRole('img')).toHaveStyle({ opacity: '1' });
     // Not yet loaded: still waiting, without an error.
     expect(within(tile('03')).getByRole('progressbar')).toBeInTheDocument();
