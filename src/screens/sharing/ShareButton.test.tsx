@@ -8,8 +8,6 @@ import { NavigatorController } from '../../toolkit/navigator/NavigatorController
 import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
 import { ShareButton } from './ShareButton';
 
-vi.mock('../../platform/capacitor/createCapacitorPlatform', () => ({ createCapacitorPlatform: () => null }));
-
 const pictures = Array.from(
   { length: 5 },
   (_, i) =>

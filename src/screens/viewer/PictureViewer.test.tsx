@@ -10,7 +10,6 @@ import { SnackBarHost } from '../../toolkit/snackbar/SnackBarHost';
 import { PictureViewer } from './PictureViewer';
 import { doubleTapTimeoutMs } from './TapClassifier';
 
-vi.mock('../../platform/capacitor/createCapacitorPlatform', () => ({ createCapacitorPlatform: () => null }));
 vi.mock('../../services/ads/bannerBarFor', () => ({
   bannerBarFor: () => <section aria-label="Banner slot" />,
 }));
@@ -79,10 +78,6 @@ async function tapPicture() {
   await act(() => new Promise((resolve) => setTimeout(resolve, doubleTapTimeoutMs + 20)));
 }
 
-function accessibleName(button: HTMLElement): string {
-  return button.getAttribute('aria-label') ?? button.textContent?.replace(/[^\x20-\x7e]/g, '').trim() ?? '';
-}
-
 function pagerBackground(): string {
   const pager = document.querySelector('.swiper')?.parentElement;
   if (!pager) throw new Error('No pager');
@@ -145,11 +140,9 @@ describe('PictureViewer', () => {
     await openViewer(0);
     await act(async () => {});
     const column = screen.getByRole('button', { name: 'Zoom' }).parentElement as HTMLElement;
-    expect(
-      within(column)
-        .getAllByRole('button')
-        .map((button) => accessibleName(button)),
-    ).toEqual(names);
+    const buttons = within(column).getAllByRole('button');
+    expect(buttons).toHaveLength(names.length);
+    for (const [at, name] of names.entries()) expect(buttons[at]).toHaveAccessibleName(name);
   });
 
   it('shows progress over the picture while the wallpaper loads, with the buttons still working', async () => {

@@ -8,10 +8,10 @@ import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { GalleryPageConfig } from '../../config/GalleryPageConfig';
 import type { GalleryPicture } from '../../config/GalleryPicture';
+import { IconDescriptor, MATERIAL_ICONS } from '../../config/IconDescriptor';
 import { platform } from '../../platform/Platform';
 import { bannerBarFor } from '../../services/ads/bannerBarFor';
 import { Glyph } from '../../toolkit/glyph/Glyph';
-import { materialGlyph } from '../../toolkit/glyph/materialGlyph';
 import { useNavigator } from '../../toolkit/navigator/useNavigator';
 import { useHolderState } from '../../toolkit/state/useHolderState';
 import { useRead } from '../../toolkit/state/useRead';
@@ -36,7 +36,8 @@ export interface PictureViewerProps {
   pictures: readonly GalleryPicture[];
 }
 
-const backGlyph = materialGlyph(0xe5c4);
+// Mirrored for right-to-left text, like every back arrow of the app.
+const backGlyph = new IconDescriptor(0xe5c4, MATERIAL_ICONS, undefined, true);
 const progressSize = 36;
 // MUI draws the ring in a 44-unit box scaled to its size: this makes a 4 px stroke.
 const progressThickness = (4 * 44) / progressSize;

@@ -6,8 +6,6 @@ import { PictureList } from '../../config/PictureList';
 import { PictureViewer, type PictureViewerProps } from './PictureViewer';
 import { pictureViewerRoute } from './pictureViewerRoute';
 
-vi.mock('../../platform/capacitor/createCapacitorPlatform', () => ({ createCapacitorPlatform: () => null }));
-
 describe('pictureViewerRoute', () => {
   it('is an unnamed page route showing the viewer over the gallery pictures', () => {
     const pictures = [

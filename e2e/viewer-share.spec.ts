@@ -1,0 +1,151 @@
+import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import { collectPageErrors, previewCalls } from './support';
+
+// The list galleries hold 20 pictures titled from "20" down to "01": index 7 is "13".
+const GALLERY = /Animated Wallpaper/;
+
+async function openPicture(page: Page, title: string): Promise<string> {
+  await page.goto('./');
+  await page.getByRole('button', { name: GALLERY }).click();
+  const tile = page.getByRole('button', { name: title, exact: true });
+  const assetName = await tile.getByRole('img', { name: title }).getAttribute('data-hero-tag');
+  await tile.click();
+  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+  if (assetName === null) throw new Error('The tile carries no asset name');
+  return assetName;
+}
+
+function shownPicture(page: Page) {
+  return page.locator('.swiper-slide-active').getByRole('img');
+}
+
+async function shownScale(page: Page): Promise<number> {
+  const transform = await shownPicture(page).evaluate((image) => (image as HTMLImageElement).style.transform);
+  const match = /scale\(([\d.]+)\)/.exec(transform);
+  return match ? Number(match[1]) : 1;
+}
+
+type Point = { x: number; y: number };
+
+async function touchGesture(cdp: CDPSession, from: Point[], to: Point[], steps = 8): Promise<void> {
+  const at = (t: number) =>
+    from.map((start, id) => {
+      const end = to[id] ?? start;
+      return { id, x: start.x + (end.x - start.x) * t, y: start.y + (end.y - start.y) * t };
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= steps; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / steps) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function doubleTap(page: Page): Promise<void> {
+  await page.touchscreen.tap(206, 450);
+  await page.touchscreen.tap(206, 450);
+}
+
+test('the viewer swipes, hides its chrome on a tap and zooms on a double tap and the zoom button', async ({
+  page,
+  context,
+}) => {
+  const errors = collectPageErrors(page);
+  await openPicture(page, '13');
+  await expect(shownPicture(page)).toHaveAccessibleName('13');
+  const cdp = await context.newCDPSession(page);
+
+  await touchGesture(cdp, [{ x: 330, y: 450 }], [{ x: 60, y: 450 }]);
+  await expect(page.getByRole('heading', { name: '12', exact: true })).toBeVisible();
+  await expect(shownPicture(page)).toHaveAccessibleName('12');
+
+  await page.touchscreen.tap(206, 450);
+  await expect(page.getByRole('heading')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Zoom' })).toHaveCount(0);
+  await page.touchscreen.tap(206, 450);
+  await expect(page.getByRole('heading', { name: '12', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+
+  await doubleTap(page);
+  await expect.poll(() => shownScale(page)).toBeGreaterThan(1);
+  await expect(page.getByRole('heading', { name: '12', exact: true })).toBeVisible();
+  await doubleTap(page);
+  await expect.poll(() => shownScale(page)).toBe(1);
+
+  await page.getByRole('button', { name: 'Zoom' }).click();
+  await expect(page.getByRole('heading')).toHaveCount(0);
+  await expect.poll(() => shownScale(page)).toBeGreaterThan(1);
+  // Pinching below the fitted size brings the chrome back.
+  await touchGesture(
+    cdp,
+    [
+      { x: 106, y: 450 },
+      { x: 306, y: 450 },
+    ],
+    [
+      { x: 186, y: 450 },
+      { x: 226, y: 450 },
+    ],
+  );
+  await expect(page.getByRole('heading', { name: '12', exact: true })).toBeVisible();
+  await expect.poll(() => shownScale(page)).toBe(1);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: GALLERY })).toBeVisible();
+  expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+});
+
+test('sharing hands the shown picture to the Web Share API as a file named after its asset', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const shared: { name: string; type: string; size: number }[][] = [];
+    let finish: () => void = () => {};
+    Object.assign(window, {
+      sharedFiles: shared,
+      finishShare: () => finish(),
+    });
+    Object.defineProperty(Navigator.prototype, 'canShare', { configurable: true, value: () => true });
+    Object.defineProperty(Navigator.prototype, 'share', {
+      configurable: true,
+      value: (data: { files?: File[] }) => {
+        shared.push(
+          (data.files ?? []).map((file) => ({ name: file.name, type: file.type, size: file.size })),
+        );
+        return new Promise<void>((resolve) => {
+          finish = resolve;
+        });
+      },
+    });
+  });
+  const assetName = await openPicture(page, '13');
+  const fileName = assetName.slice(assetName.lastIndexOf('/') + 1);
+  expect(fileName).toMatch(/^file_\d{13}\.jpg$/);
+
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeVisible();
+  const shared = await page.evaluate(() => (window as unknown as { sharedFiles: unknown }).sharedFiles);
+  expect(shared).toEqual([[{ name: fileName, type: 'image/jpeg', size: expect.any(Number) }]]);
+  await page.evaluate(() => (window as unknown as { finishShare(): void }).finishShare());
+  await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: '13', exact: true })).toBeVisible();
+
+  const shares = (await previewCalls(page)).filter((call) => call.service === 'share');
+  expect(shares.map((call) => call.args[0])).toEqual([[`/tmp/${fileName}`]]);
+});
+
+test('in a browser without the Web Share API a share fails quietly and the viewer stays usable', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await page.addInitScript(() => {
+    Reflect.deleteProperty(Navigator.prototype, 'share');
+    Reflect.deleteProperty(Navigator.prototype, 'canShare');
+  });
+  await openPicture(page, '13');
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Zoom' }).click();
+  await expect(page.getByRole('heading')).toHaveCount(0);
+  expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+});
