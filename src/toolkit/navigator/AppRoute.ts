@@ -32,6 +32,7 @@ export class AppRoute<T = unknown> {
   private guards: ReadonlyArray<() => boolean> = [];
   private localHistory: ReadonlyArray<{ onRemove: () => void }> = [];
   private phase: 'new' | 'active' | 'done' = 'new';
+  private localHistoryChanged: (() => void) | null = null;
 
   constructor({ name = null, kind = 'page', build, label, barrierDismissible = true }: AppRouteOptions) {
     this.name = name;
@@ -69,13 +70,21 @@ export class AppRoute<T = unknown> {
   addLocalHistoryEntry(onRemove: () => void): () => void {
     const entry = { onRemove };
     this.localHistory = [...this.localHistory, entry];
+    this.localHistoryChanged?.();
     return () => {
+      const before = this.localHistory.length;
       this.localHistory = this.localHistory.filter((e) => e !== entry);
+      if (this.localHistory.length !== before) this.localHistoryChanged?.();
     };
   }
 
   get hasLocalHistory(): boolean {
     return this.localHistory.length > 0;
+  }
+
+  /** How many local history entries the route holds; each has a browser history entry of its own. */
+  get localHistoryDepth(): number {
+    return this.localHistory.length;
   }
 
   /** For the navigator: removes the newest local history entry and calls its `onRemove`. */
@@ -84,6 +93,7 @@ export class AppRoute<T = unknown> {
     if (newest === undefined) return false;
     this.localHistory = this.localHistory.slice(0, -1);
     newest.onRemove();
+    this.localHistoryChanged?.();
     return true;
   }
 
@@ -94,15 +104,17 @@ export class AppRoute<T = unknown> {
   }
 
   /** For the navigator: the route goes on a stack. A route object can be pushed once only. */
-  activate(): void {
+  activate(onLocalHistoryChange?: () => void): void {
     if (this.phase !== 'new') throw new Error('This route has already been pushed; push a new route object.');
     this.phase = 'active';
+    this.localHistoryChanged = onLocalHistoryChange ?? null;
   }
 
   /** For the navigator: the route has left the stack. */
   complete(result: unknown): void {
     if (this.phase === 'done') return;
     this.phase = 'done';
+    this.localHistoryChanged = null;
     this.resolveResult(result);
   }
 }

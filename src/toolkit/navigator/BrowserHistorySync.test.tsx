@@ -107,4 +107,31 @@ describe('browser history sync', () => {
     expect(depthNow()).toBe(1);
     view.unmount();
   });
+
+  it('on the start route, browser Back closes an open drawer and stays in the app', async () => {
+    const { navigator, popped, view } = mount();
+    const closeDrawer = vi.fn();
+    act(() => void navigator.top.addLocalHistoryEntry(closeDrawer));
+    expect(depthNow()).toBe(1);
+
+    await browserBack();
+    expect(closeDrawer).toHaveBeenCalledOnce();
+    expect(names(navigator)).toEqual(['/home']);
+    expect(popped).toEqual([]);
+    expect(depthNow()).toBe(0);
+    view.unmount();
+  });
+
+  it('a drawer that closes by itself takes its history entry with it', async () => {
+    const { navigator, view } = mount();
+    let removeEntry = () => {};
+    act(() => {
+      removeEntry = navigator.top.addLocalHistoryEntry(() => {});
+    });
+    const walked = nextPopState();
+    act(() => removeEntry());
+    await act(() => walked);
+    expect(depthNow()).toBe(0);
+    view.unmount();
+  });
 });

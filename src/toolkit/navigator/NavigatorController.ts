@@ -46,12 +46,16 @@ export class NavigatorController {
     this.systemBack = systemBack;
     this.history = syncBrowserHistory
       ? new BrowserHistorySync({
-          topDepth: () => this.current.length - 1,
-          backFromBrowser: () => this.back() === 'popped',
+          // An open drawer counts as a step of its own, so browser Back closes it first.
+          topDepth: () => this.current.reduce((depth, route) => depth + 1 + route.localHistoryDepth, -1),
+          backFromBrowser: () => {
+            const outcome = this.back();
+            return outcome === 'popped' || outcome === 'removed-entry';
+          },
         })
       : null;
     const initial = this.namedRoute(initialRoute);
-    initial.activate();
+    initial.activate(this.onLocalHistoryChange);
     this.current = [initial];
     this.tellObservers((o) => o.didPush(initial, null));
   }
@@ -77,7 +81,7 @@ export class NavigatorController {
 
   /** Pushes a route object; the promise is the route's `result`. */
   push<T>(route: AppRoute<T>): Promise<T | undefined> {
-    route.activate();
+    route.activate(this.onLocalHistoryChange);
     const previous = this.top;
     this.current = [...this.current, route];
     this.history?.reconcile();
@@ -146,6 +150,10 @@ export class NavigatorController {
       offBack?.();
     };
   }
+
+  private readonly onLocalHistoryChange = (): void => {
+    this.history?.reconcile();
+  };
 
   private back(): BackOutcome {
     const top = this.top;
