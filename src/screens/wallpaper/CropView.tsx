@@ -74,7 +74,9 @@ export function CropView({ cropController, bytes }: CropViewProps) {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          overflow: 'hidden',
+          // The handle sits on the corner and may stand over the bands: it must not be cut off.
+          position: 'relative',
+          zIndex: 1,
         }}
       >
         {url && (

@@ -1,0 +1,125 @@
+import type { CDPSession, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { collectPageErrors, previewCalls, usePreviewSettings } from './support';
+
+// The list galleries hold 20 pictures titled from "20" down to "01": index 7 is "13", index 8 "12".
+const GALLERY = /Nature Wallpaper/;
+const SCREEN = { width: 412, height: 915 };
+
+async function openGallery(page: Page): Promise<void> {
+  await page.goto('./');
+  await page.getByRole('button', { name: GALLERY }).click();
+}
+
+/** The asset behind a tile of the open gallery. */
+async function tileAsset(page: Page, title: string): Promise<string> {
+  const name = await page
+    .getByRole('button', { name: title, exact: true })
+    .getByRole('img', { name: title })
+    .getAttribute('data-hero-tag');
+  if (name === null) throw new Error(`Tile ${title} carries no asset name`);
+  return name;
+}
+
+async function openPicture(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: title, exact: true }).click();
+  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+}
+
+async function swipeLeft(cdp: CDPSession): Promise<void> {
+  const y = 450;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 330, y }] });
+  for (let step = 1; step <= 8; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: 330 - step * 34, y }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+interface PictureFacts {
+  signature: number[];
+  width: number;
+  height: number;
+}
+
+/** What the preview device holds at `path`: its first bytes and, decoded, its size. */
+async function writtenPicture(page: Page, path: string): Promise<PictureFacts | null> {
+  return page.evaluate(async (filePath) => {
+    const device = (
+      window as unknown as {
+        previewDevice: { controls: { readFile(p: string): Promise<Uint8Array | undefined> } };
+      }
+    ).previewDevice;
+    const bytes = await device.controls.readFile(filePath);
+    if (bytes === undefined) return null;
+    const bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+    return { signature: Array.from(bytes.subarray(0, 8)), width: bitmap.width, height: bitmap.height };
+  }, path);
+}
+
+async function assetSize(page: Page, assetName: string): Promise<{ width: number; height: number }> {
+  return page.evaluate(async (name) => {
+    const bitmap = await createImageBitmap(await (await fetch(name)).blob());
+    return { width: bitmap.width, height: bitmap.height };
+  }, assetName);
+}
+
+test('a swiped-to picture is cropped to the screen shape and set on both screens', async ({
+  page,
+  context,
+}) => {
+  const errors = collectPageErrors(page);
+  await openGallery(page);
+  const nextAsset = await tileAsset(page, '12');
+  await openPicture(page, '13');
+
+  await swipeLeft(await context.newCDPSession(page));
+  await expect(page.getByRole('heading', { name: '12', exact: true })).toBeVisible();
+
+  const loaded = page.waitForRequest(
+    (request) => request.url().endsWith(nextAsset) && request.resourceType() === 'fetch',
+  );
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await loaded;
+  const cropButton = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+  await expect(cropButton).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cancel' })).toBeVisible();
+  await cropButton.click();
+
+  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await expect(dialog).toBeVisible();
+  for (const entry of ['Home screen', 'Lock screen']) {
+    await expect(dialog.getByRole('button', { name: entry })).toBeVisible();
+  }
+  await dialog.getByRole('button', { name: 'Both' }).click();
+  await expect(page.getByText('Wallpaper set', { exact: true })).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+
+  const setterCalls = (await previewCalls(page)).filter((call) => call.service === 'wallpaper');
+  expect(setterCalls.map((call) => call.args[1])).toEqual([1, 2]);
+  const [path, samePath] = setterCalls.map((call) => call.args[0]);
+  expect(typeof path === 'string' && path.endsWith('/cropped_image.jpg')).toBe(true);
+  expect(samePath).toBe(path);
+
+  const written = await writtenPicture(page, path as string);
+  if (written === null) throw new Error(`Nothing was written to ${String(path)}`);
+  expect(written.signature).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  // The crop is cut from the picture's own pixels; rounding to whole pixels allows one pixel.
+  const source = await assetSize(page, nextAsset);
+  expect(written.width).toBeLessThanOrEqual(source.width);
+  expect(written.height).toBeLessThanOrEqual(source.height);
+  expect(Math.max(written.width / source.width, written.height / source.height)).toBeCloseTo(1, 2);
+  expect(Math.abs(written.width - (written.height * SCREEN.width) / SCREEN.height)).toBeLessThanOrEqual(1);
+
+  expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+});
+
+test('on iOS the viewer offers no wallpaper button', async ({ page }) => {
+  await usePreviewSettings(page, { platform: 'ios' });
+  await openGallery(page);
+  await openPicture(page, '13');
+  await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toHaveCount(0);
+});
