@@ -1,3 +1,4 @@
+import { useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useRef } from 'react';
 import { useNavigator } from '../../toolkit/navigator/useNavigator';
 import { useSnackBar } from '../../toolkit/snackbar/useSnackBar';
@@ -15,6 +16,7 @@ export function WallpaperListeners() {
   const wallpaperCubit = useRead(WallpaperCubit);
   const navigator = useNavigator();
   const snackBar = useSnackBar();
+  const theme = useTheme();
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -23,8 +25,8 @@ export function WallpaperListeners() {
     };
   }, []);
   const viewer = useMemo<WallpaperViewerContext>(
-    () => ({ navigator, snackBar, wallpaperCubit, isMounted: () => mounted.current }),
-    [navigator, snackBar, wallpaperCubit],
+    () => ({ navigator, snackBar, wallpaperCubit, theme, isMounted: () => mounted.current }),
+    [navigator, snackBar, wallpaperCubit, theme],
   );
   useHolderListener(wallpaperCubit, (state) => onWallpaperStateChanged(viewer, state));
   useHolderListener(editCubit, (state) => void onEditStateChanged(viewer, state));

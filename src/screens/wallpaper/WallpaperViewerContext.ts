@@ -1,3 +1,4 @@
+import type { Theme } from '@mui/material/styles';
 import type { NavigatorController } from '../../toolkit/navigator/NavigatorController';
 import type { SnackBarMessenger } from '../../toolkit/snackbar/SnackBarRequest';
 import type { WallpaperCubit } from './WallpaperCubit';
@@ -7,6 +8,8 @@ export interface WallpaperViewerContext {
   readonly navigator: NavigatorController;
   readonly snackBar: SnackBarMessenger;
   readonly wallpaperCubit: WallpaperCubit;
+  /** The viewer's theme: the snack bars take their colours and text style from it. */
+  readonly theme: Theme;
   /** False once the viewer has left the screen. */
   isMounted(): boolean;
 }

@@ -1,5 +1,6 @@
 import { WALLPAPER_ERROR } from '../../platform/WallpaperPort';
-import { RESULT_SNACK_BAR_MS, showMessage } from './showMessage';
+import { resultSnackBar } from './resultSnackBar';
+import { showMessage } from './showMessage';
 import type { WallpaperState } from './WallpaperState';
 import type { WallpaperViewerContext } from './WallpaperViewerContext';
 
@@ -7,7 +8,7 @@ import type { WallpaperViewerContext } from './WallpaperViewerContext';
 export function onWallpaperStateChanged(viewer: WallpaperViewerContext, state: WallpaperState): void {
   switch (state.kind) {
     case 'done':
-      viewer.snackBar.show({ message: state.message, durationMs: RESULT_SNACK_BAR_MS });
+      viewer.snackBar.show(resultSnackBar(viewer.theme, state.message, 'success'));
       return;
     case 'failure':
       showMessage(viewer, WALLPAPER_ERROR);

@@ -1,6 +1,8 @@
+import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AssetImage } from '../../config/AssetImage';
+import { appTheme } from '../../config/generated/appTheme';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake/createFakePlatform';
 import { installPlatform } from '../../platform/Platform';
 import { SocketError } from '../../platform/SocketError';
@@ -10,6 +12,8 @@ import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
 import { SnackBarHost } from '../../toolkit/snackbar/SnackBarHost';
 import { useHolderState } from '../../toolkit/state/useHolderState';
 import { useRead } from '../../toolkit/state/useRead';
+import { cssColor } from '../../toolkit/theme/cssColor';
+import { toMuiTheme } from '../../toolkit/theme/toMuiTheme';
 import { CancelCropButton } from './CancelCropButton';
 import { CropAndSetButton } from './CropAndSetButton';
 import { CropController } from './CropController';
@@ -95,15 +99,28 @@ function renderViewer() {
     initialRoute: '/',
   });
   return render(
-    <SnackBarHost>
-      <NavigatorView controller={navigator} />
-    </SnackBarHost>,
+    <ThemeProvider theme={toMuiTheme(appTheme())}>
+      <SnackBarHost>
+        <NavigatorView controller={navigator} />
+      </SnackBarHost>
+    </ThemeProvider>,
   );
 }
 
 function stubPictureSize(width: number, height: number) {
   vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(width);
   vi.spyOn(HTMLImageElement.prototype, 'naturalHeight', 'get').mockReturnValue(height);
+}
+
+const scheme = appTheme().colorScheme;
+const successColours = { background: cssColor(scheme.primary), text: cssColor(scheme.onPrimary) };
+const errorColours = { background: cssColor(scheme.error), text: cssColor(scheme.onError) };
+
+/** The snack bar showing `text`, once it is there, checked for its colours. */
+async function expectSnackBar(text: string, colours: { background: string; text: string }) {
+  const message = await screen.findByText(text);
+  expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: colours.background });
+  expect(message).toHaveStyle({ color: colours.text });
 }
 
 async function openCropLayout() {
@@ -142,8 +159,7 @@ describe('setting a wallpaper', () => {
     fake.wallpaper.answer = (_path, code) => (code === 1 ? 'Home text' : 'Lock text');
     renderViewer();
     await cropAndChoose(location);
-    const shown = codes.at(-1) === 1 ? 'Home text' : 'Lock text';
-    expect(await screen.findByText(shown)).toBeInTheDocument();
+    await expectSnackBar(codes.at(-1) === 1 ? 'Home text' : 'Lock text', successColours);
     expect(fake.wallpaper.requests).toEqual(
       codes.map((locationCode) => ({ path: '/tmp/cropped_image.jpg', locationCode })),
     );
@@ -162,7 +178,7 @@ describe('setting a wallpaper', () => {
     fake.wallpaper.failWith = new Error('PlatformException(wallpaper, denied)');
     renderViewer();
     await cropAndChoose('Both');
-    expect(await screen.findByText('There was an error.')).toBeInTheDocument();
+    await expectSnackBar('There was an error.', errorColours);
     expect(screen.queryByText(/PlatformException/)).not.toBeInTheDocument();
     expect(fake.wallpaper.requests).toEqual([]);
     expect(logs.debug).toEqual(['Error: PlatformException(wallpaper, denied)']);
@@ -230,7 +246,7 @@ describe('loading the picture', () => {
     else fake.assets.files.clear();
     renderViewer();
     await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    await expectSnackBar(text, errorColours);
     expect(screen.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Crop and set as wallpaper' })).not.toBeInTheDocument();
   });

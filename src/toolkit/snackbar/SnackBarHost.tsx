@@ -43,6 +43,7 @@ export function SnackBarHost({ children }: { children?: ReactNode }) {
     if (reason !== 'clickaway' && head) hide(head.id);
   };
   const action = head?.request.action;
+  const appearance = head?.request.appearance;
   return (
     <SnackBarContext value={messenger}>
       {children}
@@ -70,6 +71,12 @@ export function SnackBarHost({ children }: { children?: ReactNode }) {
           }
           slotProps={{
             transition: { onExited: () => setQueue((entries) => entries.filter((e) => e.id !== head.id)) },
+            content: appearance && {
+              sx: {
+                backgroundColor: appearance.background,
+                '& .MuiSnackbarContent-message': appearance.text,
+              },
+            },
           }}
         />
       )}
