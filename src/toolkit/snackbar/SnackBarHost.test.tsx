@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { SnackBarHost } from './SnackBarHost';
@@ -88,5 +88,19 @@ describe('SnackBarHost', () => {
     act(() => hideSecond());
     await advance(2000);
     expect(screen.getByRole('alert')).toHaveTextContent('Third');
+  });
+
+  it.each([
+    [60, 'goes', false],
+    [10, 'stays', true],
+  ])('after a downward swipe of %i px the snack bar %s', async (distance, _outcome, stays) => {
+    const { messenger } = mountHost();
+    show(messenger(), { message: 'Network connection restored', durationMs: 20000 });
+    const bar = screen.getByRole('alert');
+    fireEvent.touchStart(bar, { touches: [{ clientY: 800 }] });
+    fireEvent.touchEnd(bar, { changedTouches: [{ clientY: 800 + distance }] });
+    await advance(1000);
+    if (stays) expect(screen.getByRole('alert')).toBeInTheDocument();
+    else expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import type { SnackBarMessenger, SnackBarRequest } from './SnackBarRequest';
 import { SnackBarContext } from './snackBarContext';
+import { swipeDownToDismiss } from './swipeDownToDismiss';
 
 interface Entry {
   readonly id: number;
@@ -71,11 +72,14 @@ export function SnackBarHost({ children }: { children?: ReactNode }) {
           }
           slotProps={{
             transition: { onExited: () => setQueue((entries) => entries.filter((e) => e.id !== head.id)) },
-            content: appearance && {
-              sx: {
-                backgroundColor: appearance.background,
-                '& .MuiSnackbarContent-message': appearance.text,
-              },
+            content: {
+              ...swipeDownToDismiss(() => hide(head.id)),
+              ...(appearance && {
+                sx: {
+                  backgroundColor: appearance.background,
+                  '& .MuiSnackbarContent-message': appearance.text,
+                },
+              }),
             },
           }}
         />
