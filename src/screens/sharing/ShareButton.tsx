@@ -32,6 +32,7 @@ export function ShareButton({ pictures, pageController }: ShareButtonProps) {
   return (
     <Fab
       ref={button}
+      color="secondary"
       aria-label="Share"
       data-hero-tag="share"
       onClick={() => void onSharePressed({ pictures, pageController, navigator, context: button.current })}

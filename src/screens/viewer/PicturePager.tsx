@@ -35,22 +35,22 @@ export function PicturePager(props: PicturePagerProps) {
   const [startPage] = useState(() => clampPage(pageController.startPage, pageCount));
   const [activePage, setActivePage] = useState(startPage);
   const swiperRef = useRef<SwiperInstance | null>(null);
+  // What the controller answers once the pager is gone (its swiper may be destroyed first).
+  const settledPage = useRef(startPage);
   const latest = useRef(props);
   latest.current = props;
 
   useEffect(() => {
-    let lastPage = startPage;
     const position: PagePosition = {
       get page() {
         const swiper = swiperRef.current;
-        if (!swiper || swiper.destroyed) return lastPage;
-        lastPage = swiper.size > 0 ? -swiper.translate / swiper.size : swiper.activeIndex;
-        return lastPage;
+        if (!swiper || swiper.destroyed) return settledPage.current;
+        return swiper.size > 0 ? -swiper.translate / swiper.size : swiper.activeIndex;
       },
     };
     pageController.attach(position);
     return () => pageController.detach(position);
-  }, [pageController, startPage]);
+  }, [pageController]);
 
   const onCapture = (captured: boolean) => {
     const swiper = swiperRef.current;
@@ -73,6 +73,7 @@ export function PicturePager(props: PicturePagerProps) {
         }}
         onSlideChange={(swiper) => {
           const page = swiper.activeIndex;
+          settledPage.current = page;
           setActivePage(page);
           // A page comes in fitted, whatever the one before was zoomed to.
           scaleStateController.scaleState = 'initial';

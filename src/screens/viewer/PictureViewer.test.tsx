@@ -37,10 +37,23 @@ beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
 });
 
+/** The gallery under the viewer, with the tile of picture 5 on the screen. */
+function GalleryStandIn() {
+  const tile = (element: HTMLImageElement | null) => {
+    if (element) vi.spyOn(element, 'getBoundingClientRect').mockReturnValue(new DOMRect(208, 300, 204, 204));
+  };
+  return (
+    <div>
+      <p>Gallery</p>
+      <img ref={tile} alt="" data-hero-tag={pictures[5]?.image.assetName} />
+    </div>
+  );
+}
+
 async function openViewer(index: number) {
   const navigator = new NavigatorController({
     routes: new Map([
-      ['/gallery', () => <p>Gallery</p>],
+      ['/gallery', () => <GalleryStandIn />],
       ['/viewer', () => <PictureViewer gallery={gallery} index={index} pictures={pictures} />],
     ]),
     initialRoute: '/gallery',
@@ -76,6 +89,11 @@ async function tapPicture() {
   fireEvent.pointerDown(surface, { pointerId: 1, clientX: 200, clientY: 300 });
   fireEvent.pointerUp(surface, { pointerId: 1, clientX: 200, clientY: 300 });
   await act(() => new Promise((resolve) => setTimeout(resolve, doubleTapTimeoutMs + 20)));
+}
+
+function swiper(): { slideTo(page: number): void } {
+  return (document.querySelector('.swiper') as HTMLElement & { swiper: { slideTo(page: number): void } })
+    .swiper;
 }
 
 function pagerBackground(): string {
@@ -157,23 +175,26 @@ describe('PictureViewer', () => {
 
   it('switches to the crop layout with its own app bar and comes back with the chrome as it was', async () => {
     let loaded = (_bytes: Uint8Array) => {};
-    vi.spyOn(fake.assets, 'load').mockReturnValue(new Promise((resolve) => (loaded = resolve)));
+    const load = vi.spyOn(fake.assets, 'load').mockReturnValue(new Promise((resolve) => (loaded = resolve)));
     URL.createObjectURL = vi.fn(() => 'blob:picture');
     URL.revokeObjectURL = vi.fn();
     await openViewer(4);
+    await act(async () => swiper().slideTo(5));
     await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'SET AS WALLPAPER' })));
     await tapPicture();
     expect(screen.queryByRole('heading')).toBeNull();
 
     await act(async () => loaded(new Uint8Array([1, 2, 3])));
-    expect(screen.getByRole('heading', { name: 'Picture 4' })).toBeInTheDocument();
+    expect(load.mock.calls.map(([name]) => name)).toEqual([pictures[5]?.image.assetName]);
+    expect(screen.getByRole('heading', { name: 'Picture 5' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeInTheDocument();
     expect(screen.getByRole('region', { name: 'Banner slot' })).toBeInTheDocument();
     expect(document.querySelector('.swiper')).toBeNull();
 
+    // The pager built anew opens on the page that was shown.
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' })));
-    expect(within(activeSlide()).getByRole('img', { name: 'Picture 4' })).toBeInTheDocument();
+    expect(within(activeSlide()).getByRole('img', { name: 'Picture 5' })).toBeInTheDocument();
     expect(screen.queryByRole('heading')).toBeNull();
     expect(pagerBackground()).toBe('rgb(0, 0, 0)');
   });
@@ -183,5 +204,27 @@ describe('PictureViewer', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
     expect(navigator.stack).toHaveLength(1);
     expect(screen.getByText('Gallery')).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      'flies the picture back to its tile',
+      5,
+      [{ left: '208px', top: '300px', width: '204px', height: '204px' }],
+    ],
+    ['flies nothing for a picture whose tile is not on the screen', 3, []],
+  ])('on closing %s', async (_name, page, landings) => {
+    const animate = vi.fn((_frames: Keyframe[]) => new EventTarget());
+    Object.defineProperty(HTMLElement.prototype, 'animate', { configurable: true, value: animate });
+    try {
+      const navigator = await openViewer(page);
+      const image = decodeShownPicture();
+      Object.defineProperty(image, 'complete', { configurable: true, value: true });
+      animate.mockClear();
+      await act(async () => navigator.pop());
+      expect(animate.mock.calls.map(([frames]) => frames.at(-1))).toEqual(landings);
+    } finally {
+      Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+    }
   });
 });

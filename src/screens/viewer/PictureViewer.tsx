@@ -5,13 +5,22 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { GalleryPageConfig } from '../../config/GalleryPageConfig';
 import type { GalleryPicture } from '../../config/GalleryPicture';
 import { IconDescriptor, MATERIAL_ICONS } from '../../config/IconDescriptor';
 import { platform } from '../../platform/Platform';
 import { bannerBarFor } from '../../services/ads/bannerBarFor';
 import { Glyph } from '../../toolkit/glyph/Glyph';
+import { useCurrentRoute } from '../../toolkit/navigator/useCurrentRoute';
 import { useNavigator } from '../../toolkit/navigator/useNavigator';
 import { useHolderState } from '../../toolkit/state/useHolderState';
 import { useRead } from '../../toolkit/state/useRead';
@@ -37,7 +46,7 @@ export interface PictureViewerProps {
 }
 
 // Mirrored for right-to-left text, like every back arrow of the app.
-const backGlyph = new IconDescriptor(0xe5c4, MATERIAL_ICONS, undefined, true);
+const backGlyph = new IconDescriptor(0xe092, MATERIAL_ICONS, undefined, true);
 const progressSize = 36;
 // MUI draws the ring in a 44-unit box scaled to its size: this makes a 4 px stroke.
 const progressThickness = (4 * 44) / progressSize;
@@ -130,6 +139,7 @@ function ViewerBody({ state, currentIndex, chromeVisible, busy }: ViewerBodyProp
   const device = useDevicePlatform();
   const root = useRef<HTMLDivElement>(null);
   const { pictures, pageController } = state.viewer;
+  useFlightBack(root, pictures, currentIndex);
   const picture = pictures[currentIndex];
   // Not offered on iOS; held back until the device is known rather than shown and taken away.
   const wallpaperButton =
@@ -148,7 +158,7 @@ function ViewerBody({ state, currentIndex, chromeVisible, busy }: ViewerBodyProp
         onPageChanged={(page) => state.onPageChanged(page)}
         onOpeningPictureShown={(image, options) => {
           const from = heroSourceRect(options.heroTag, root.current);
-          if (from) flyHero(image, from, landingRect(image));
+          if (from) flyHero(image, from, landingRect(image), image);
         }}
       />
       {chromeVisible && (
@@ -174,6 +184,30 @@ function ViewerBody({ state, currentIndex, chromeVisible, busy }: ViewerBodyProp
         </Box>
       )}
     </Box>
+  );
+}
+
+/** When the viewer closes, the shown picture flies back to its tile if that is on the screen. */
+function useFlightBack(
+  root: RefObject<HTMLElement | null>,
+  pictures: readonly GalleryPicture[],
+  index: number,
+) {
+  const navigator = useNavigator();
+  const route = useCurrentRoute();
+  const shown = useRef(index);
+  shown.current = index;
+  useLayoutEffect(
+    () => () => {
+      // Still on the stack: only the layout changed (the crop layout), or a development re-run.
+      if (navigator.stack.includes(route)) return;
+      const image = root.current?.querySelector<HTMLImageElement>('.swiper-slide-active img');
+      const picture = pictures[shown.current];
+      if (!image?.complete || !picture) return;
+      const tile = heroSourceRect(picture.image.assetName, root.current);
+      if (tile) flyHero(image, image.getBoundingClientRect(), tile, null);
+    },
+    [navigator, route, root, pictures],
   );
 }
 

@@ -36,7 +36,7 @@ export function ViewerButtons({ pictures, pageController, onZoom, wallpaperButto
         '& > *': { pointerEvents: 'auto' },
       }}
     >
-      <Fab aria-label="Zoom" data-hero-tag="zoom" onClick={onZoom}>
+      <Fab color="secondary" aria-label="Zoom" data-hero-tag="zoom" onClick={onZoom}>
         <Glyph icon={zoomGlyph} />
       </Fab>
       <ShareButton pictures={pictures} pageController={pageController} />

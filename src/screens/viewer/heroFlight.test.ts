@@ -43,6 +43,7 @@ describe('flyHero', () => {
         target,
         { left: 10, top: 200, width: 178, height: 178 },
         { left: 0, top: 20, width: 1024, height: 728 },
+        target,
       );
       const copy = document.body.lastElementChild as HTMLImageElement;
       expect(copy).not.toBe(target);

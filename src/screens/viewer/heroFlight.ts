@@ -29,17 +29,17 @@ export function heroSourceRect(tag: string, exclude: Element | null, doc: Docume
 }
 
 /**
- * Flies a copy of the picture from `from` (a tile, which shows the picture covering its box) to
- * `to`, where `target` stands; `target` is hidden until the copy has landed. Does nothing where
+ * Flies a copy of `picture` from `from` to `to`; a box of another shape than the picture (a tile)
+ * shows it covering the box. `hidden` stays hidden until the copy has landed. Does nothing where
  * the browser cannot animate or the user asked for reduced motion.
  */
-export function flyHero(target: HTMLImageElement, from: Rect, to: Rect): void {
-  const doc = target.ownerDocument;
+export function flyHero(picture: HTMLImageElement, from: Rect, to: Rect, hidden: HTMLElement | null): void {
+  const doc = picture.ownerDocument;
   const view = doc.defaultView;
-  if (!view || typeof target.animate !== 'function') return;
+  if (!view || typeof picture.animate !== 'function') return;
   if (view.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
   const flight = doc.createElement('img');
-  flight.src = target.currentSrc || target.src;
+  flight.src = picture.currentSrc || picture.src;
   flight.alt = '';
   flight.setAttribute('aria-hidden', 'true');
   Object.assign(flight.style, {
@@ -53,7 +53,7 @@ export function flyHero(target: HTMLImageElement, from: Rect, to: Rect): void {
     height: `${to.height}px`,
   });
   doc.body.appendChild(flight);
-  target.style.visibility = 'hidden';
+  if (hidden) hidden.style.visibility = 'hidden';
   const box = (rect: Rect) => ({
     left: `${rect.left}px`,
     top: `${rect.top}px`,
@@ -65,7 +65,7 @@ export function flyHero(target: HTMLImageElement, from: Rect, to: Rect): void {
     easing: 'cubic-bezier(0.4, 0, 0.2, 1)',
   });
   const land = () => {
-    target.style.visibility = '';
+    if (hidden) hidden.style.visibility = '';
     flight.remove();
   };
   animation.addEventListener('finish', land);
