@@ -7,17 +7,25 @@ interface Pending {
   reject(error: Error): void;
 }
 
-/** The browser cropper: one module worker, started on the first crop and kept for later ones. */
+/**
+ * The browser cropper: a module worker started for a crop and ended once no crop is left,
+ * so a viewer that is closed leaves no worker behind.
+ */
 export function workerCropper(): Cropper {
   let worker: Worker | undefined;
   let nextId = 1;
   const pending = new Map<number, Pending>();
 
+  const stopWhenIdle = () => {
+    if (pending.size > 0) return;
+    worker?.terminate();
+    worker = undefined;
+  };
+
   const failAll = (message: string) => {
     for (const request of pending.values()) request.reject(new Error(message));
     pending.clear();
-    worker?.terminate();
-    worker = undefined;
+    stopWhenIdle();
   };
 
   const start = (): Worker => {
@@ -29,6 +37,7 @@ export function workerCropper(): Cropper {
       pending.delete(response.id);
       if (response.ok) request.resolve(new Uint8Array(response.png));
       else request.reject(new Error(response.message));
+      stopWhenIdle();
     });
     started.addEventListener('error', (event) => failAll(event.message || 'The crop worker failed'));
     return started;
