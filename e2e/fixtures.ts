@@ -5,7 +5,7 @@ import { test as base, expect } from '@playwright/test';
  * example host, and the SDK's session envelopes would otherwise fail as network errors.
  * Tests that look at crash reports route the same URL again; the later route wins.
  */
-export const test = base.extend<{ crashIngest: void }>({
+export const test = base.extend<{ crashIngest: undefined }>({
   crashIngest: [
     async ({ context }, use) => {
       await context.route(/\/api\/\d+\/envelope\//, (route) => route.fulfill({ status: 200, body: '{}' }));

@@ -1,11 +1,19 @@
 // Sums the Vitest and Playwright JSON reports into one closing line: "N passed, N failed".
-// A report that is missing (its runner never ran) counts as one failure.
+// A report that is missing (its runner never ran) counts as one failure; `--failed N` adds
+// failures found outside the runners (type check, lint).
 import { existsSync, readFileSync } from 'node:fs';
 
 let passed = 0;
 let failed = 0;
 
-for (const file of process.argv.slice(2)) {
+const args = process.argv.slice(2);
+const failedFlag = args.indexOf('--failed');
+if (failedFlag !== -1) {
+  failed += Number(args[failedFlag + 1] ?? 0);
+  args.splice(failedFlag, 2);
+}
+
+for (const file of args) {
   if (!existsSync(file)) {
     console.error(`No test report at ${file}`);
     failed += 1;

@@ -33,7 +33,9 @@ describe('start-up', () => {
   it('starts the crash reporter first, configures its scope, then Firebase, the root and analytics', async () => {
     runInGuardedZone(config, new AppState(() => fake.preferences.load()));
     expect(await screen.findByRole('heading', { name: 'Quenmar' })).toBeInTheDocument();
-    await vi.waitFor(() => expect(NavigationService.instance.listeners).toEqual([AnalyticsListener.instance]));
+    await vi.waitFor(() =>
+      expect(NavigationService.instance.listeners).toEqual([AnalyticsListener.instance]),
+    );
 
     const calls = order();
     const at = (name: string) => calls.indexOf(name);
