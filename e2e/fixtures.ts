@@ -9,7 +9,7 @@ export const test = base.extend<{ crashIngest: undefined }>({
   crashIngest: [
     async ({ context }, use) => {
       await context.route(/\/api\/\d+\/envelope\//, (route) => route.fulfill({ status: 200, body: '{}' }));
-      await use();
+      await use(undefined);
     },
     { auto: true },
   ],

@@ -190,9 +190,10 @@ describe('PictureViewer', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeInTheDocument();
     expect(screen.getByRole('region', { name: 'Banner slot' })).toBeInTheDocument();
-    expect(document.querySelector('.swiper')).toBeNull();
+    // The pager waits under the crop layout, hidden and out of reach.
+    expect(document.querySelector('.swiper')?.closest('[aria-hidden="true"][inert]')).not.toBeNull();
 
-    // The pager built anew opens on the page that was shown.
+    // The pager shown again is on the page that was shown.
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' })));
     expect(within(activeSlide()).getByRole('img', { name: 'Picture 5' })).toBeInTheDocument();
     expect(screen.queryByRole('heading')).toBeNull();

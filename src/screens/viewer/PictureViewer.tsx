@@ -81,26 +81,9 @@ function ViewerScreen({ state }: { state: PictureViewerState }) {
     <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>{bannerBarFor(gallery)}</Box>
   );
 
-  if (edit.kind === 'cropping') {
-    return (
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: 'background.default',
-        }}
-      >
-        <ViewerAppBar title={title} leading={<CancelCropButton />} position="static" />
-        <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
-          <CropView cropController={state.cropController} bytes={edit.bytes} />
-          <CropAndSetButton cropController={state.cropController} />
-        </Box>
-        {banner}
-      </Box>
-    );
-  }
+  // The pager stays mounted, hidden, under the crop layout: building it anew when the viewer
+  // layout returns would cost a long main-thread task on a mid-range phone.
+  const cropping = edit.kind === 'cropping';
   return (
     <Box
       sx={{
@@ -112,13 +95,37 @@ function ViewerScreen({ state }: { state: PictureViewerState }) {
       }}
     >
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
-        <ViewerBody
-          state={state}
-          currentIndex={view.currentIndex}
-          chromeVisible={view.chromeVisible}
-          busy={edit.kind === 'busy'}
-        />
-        {view.chromeVisible && <ViewerAppBar title={title} position="absolute" />}
+        <Box
+          inert={cropping}
+          aria-hidden={cropping || undefined}
+          sx={{ position: 'absolute', inset: 0, visibility: cropping ? 'hidden' : 'visible' }}
+        >
+          <ViewerBody
+            state={state}
+            currentIndex={view.currentIndex}
+            chromeVisible={view.chromeVisible && !cropping}
+            busy={edit.kind === 'busy'}
+          />
+        </Box>
+        {cropping ? (
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              bgcolor: 'background.default',
+            }}
+          >
+            <ViewerAppBar title={title} leading={<CancelCropButton />} position="static" />
+            <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+              <CropView cropController={state.cropController} bytes={edit.bytes} />
+              <CropAndSetButton cropController={state.cropController} />
+            </Box>
+          </Box>
+        ) : (
+          view.chromeVisible && <ViewerAppBar title={title} position="absolute" />
+        )}
       </Box>
       {banner}
     </Box>
