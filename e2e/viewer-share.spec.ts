@@ -1,4 +1,5 @@
-import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { collectPageErrors, previewCalls } from './support';
 
 // The list galleries hold 20 pictures titled from "20" down to "01": index 7 is "13".
@@ -91,7 +92,7 @@ test('the viewer swipes, hides its chrome on a tap and zooms on a double tap and
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: GALLERY })).toBeVisible();
-  expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test('sharing hands the shown picture to the Web Share API as a file named after its asset', async ({
@@ -147,5 +148,5 @@ test('in a browser without the Web Share API a share fails quietly and the viewe
   await expect(page.getByRole('alert')).toHaveCount(0);
   await page.getByRole('button', { name: 'Zoom' }).click();
   await expect(page.getByRole('heading')).toHaveCount(0);
-  expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+  expect(errors).toEqual([]);
 });

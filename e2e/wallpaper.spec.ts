@@ -113,7 +113,7 @@ test('a swiped-to picture is cropped to the screen shape and set on both screens
   expect(Math.max(written.width / source.width, written.height / source.height)).toBeCloseTo(1, 2);
   expect(Math.abs(written.width - (written.height * SCREEN.width) / SCREEN.height)).toBeLessThanOrEqual(1);
 
-  expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test('on iOS the viewer offers no wallpaper button', async ({ page }) => {
