@@ -1,3 +1,4 @@
+/** May answer a promise (an asynchronous report); a failure of that report is not reported again. */
 export type ZoneErrorHandler = (error: unknown, stack: string | undefined) => void;
 
 const handlers: ZoneErrorHandler[] = [];
@@ -25,10 +26,12 @@ export function sendToGuardedZone(error: unknown): void {
     console.error(error);
     return;
   }
+  // Reporting must never raise a new uncaught error, or it would come straight back here:
+  // a crash reporter that keeps failing would then report its own failures without end.
   try {
-    handler(error, stackOf(error));
+    const result: unknown = handler(error, stackOf(error));
+    if (isThenable(result)) result.then(undefined, (handlerError: unknown) => console.error(handlerError));
   } catch (handlerError) {
-    // Reporting must never raise a new uncaught error, or it would come straight back here.
     console.error(handlerError);
   }
 }
@@ -37,4 +40,10 @@ function stackOf(error: unknown): string | undefined {
   if (typeof error !== 'object' || error === null) return undefined;
   const { stack } = error as { stack?: unknown };
   return typeof stack === 'string' ? stack : undefined;
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function'
+  );
 }

@@ -93,6 +93,29 @@ describe('runGuardedZone', () => {
     expect(reports).toEqual([{ error: 'Script error.', stack: undefined }]);
   });
 
+  it('does not report the failure of a failing report again', async () => {
+    const unbridge = bridgeUnhandledRejections();
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const handled: unknown[] = [];
+    const reporterDown = new Error('reporter down');
+    dispose = runGuardedZone(
+      () => {},
+      async (error) => {
+        handled.push(error);
+        throw reporterDown;
+      },
+    );
+    try {
+      const failure = new Error('first');
+      window.dispatchEvent(new ErrorEvent('error', { error: failure }));
+      await settle();
+      expect(handled).toEqual([failure]);
+      expect(printed).toHaveBeenCalledWith(reporterDown);
+    } finally {
+      unbridge();
+    }
+  });
+
   it('stops listening once disposed', () => {
     startZone();
     dispose();
