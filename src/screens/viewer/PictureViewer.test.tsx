@@ -150,6 +150,19 @@ describe('PictureViewer', () => {
     expect(image.style.transform).toContain(`scale(${scale})`);
   });
 
+  it('zooms on a later opening as on the first, once the device is already known', async () => {
+    const navigator = await openViewer(2);
+    await act(async () => {});
+    await act(async () => navigator.pop());
+    await act(async () => {
+      void navigator.pushNamed('/viewer');
+    });
+    const image = decodeShownPicture();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Zoom' })));
+    const scale = 1024 / 1080 / (768 / 1920);
+    expect(image.style.transform).toContain(`scale(${scale})`);
+  });
+
   it.each([
     ['android', ['Zoom', 'Share', 'SET AS WALLPAPER']],
     ['ios', ['Zoom', 'Share']],

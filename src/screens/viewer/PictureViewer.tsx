@@ -60,7 +60,9 @@ export function PictureViewer({ gallery, index, pictures }: PictureViewerProps) 
     return created;
   });
   useEffect(() => {
-    state.initState();
+    // Initialised when created: only a development re-run of the effects, after a dispose, needs it
+    // again. Running it every time would swap the controllers under the pages already built.
+    if (state.isDisposed) state.initState();
     return () => state.dispose();
   }, [state]);
 

@@ -30,6 +30,7 @@ export class PictureViewerState {
   private view: PictureViewerView = { currentIndex: 0, chromeVisible: true };
   private readonly listeners = new Set<() => void>();
   private stopZoomedOut: (() => void) | undefined;
+  private disposed = false;
 
   constructor(
     readonly viewer: PictureViewerConfig,
@@ -49,9 +50,18 @@ export class PictureViewerState {
     this.view = { currentIndex: this.viewer.index, chromeVisible: true };
     this.scaleStateController = new ScaleStateController();
     this.stopZoomedOut = this.scaleStateController.on('zoomedOut', () => this.onZoomedOut());
+    this.disposed = false;
+    // A screen already built from the previous controllers must pick up the new ones.
+    this.notify();
+  }
+
+  /** True between `dispose` and the next `initState`. */
+  get isDisposed(): boolean {
+    return this.disposed;
   }
 
   dispose(): void {
+    this.disposed = true;
     this.stopZoomedOut?.();
     this.scaleStateController.dispose();
     this.listeners.clear();
@@ -111,6 +121,10 @@ export class PictureViewerState {
     if (next.currentIndex === this.view.currentIndex && next.chromeVisible === this.view.chromeVisible)
       return;
     this.view = next;
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }
