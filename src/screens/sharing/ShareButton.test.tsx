@@ -6,7 +6,7 @@ import { installPlatform } from '../../platform/Platform';
 import { captureLogs } from '../../toolkit/log/captureLogs';
 import { NavigatorController } from '../../toolkit/navigator/NavigatorController';
 import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
-import { ShareButton } from './ShareButton';
+import { onSharePressed, ShareButton } from './ShareButton';
 
 const pictures = Array.from(
   { length: 5 },
@@ -93,6 +93,17 @@ describe('ShareButton', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     expect(navigator.stack).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Share' })).toBeEnabled();
+  });
+
+  it('passes on a thrown value that is no error, and still closes the dialog', async () => {
+    vi.spyOn(fake.share, 'shareFiles').mockRejectedValue('cancelled');
+    const navigator = showButton(0);
+    await act(async () => {
+      const pressed = onSharePressed({ pictures, pageController: { page: 0 }, navigator, context: null });
+      await expect(pressed).rejects.toBe('cancelled');
+    });
+    expect(logs.debug).toEqual([]);
+    expect(navigator.stack).toHaveLength(1);
   });
 
   it.each([

@@ -68,7 +68,7 @@ export async function onSharePressed({
   }
 }
 
-/** Copies the picture's asset to a temporary file named after it and shares that; failures are only logged. */
+/** Copies the picture's asset to a temporary file named after it and shares that; errors are only logged. */
 export async function sharePicture(
   picture: GalleryPicture,
   context: Element | null,
@@ -79,6 +79,8 @@ export async function sharePicture(
     const bytes = await platform().assets.load(assetName);
     await sharer.shareBytes(bytes, context, assetFileName(assetName));
   } catch (error) {
+    // Only errors are logged and dropped; anything else thrown goes on to the caller.
+    if (!(error instanceof Error)) throw error;
     debugPrint(String(error));
   }
 }
