@@ -95,6 +95,32 @@ test('the viewer swipes, hides its chrome on a tap and zooms on a double tap and
   expect(errors).toEqual([]);
 });
 
+test('a viewer opened again zooms and brings its chrome back as the first did', async ({ page, context }) => {
+  const errors = collectPageErrors(page);
+  await openPicture(page, '13');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: GALLERY })).toBeVisible();
+  await page.getByRole('button', { name: '12', exact: true }).click();
+  await expect(page.getByRole('heading', { name: '12', exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Zoom' }).click();
+  await expect(page.getByRole('heading')).toHaveCount(0);
+  await expect.poll(() => shownScale(page)).toBeGreaterThan(1);
+  await touchGesture(
+    await context.newCDPSession(page),
+    [
+      { x: 106, y: 450 },
+      { x: 306, y: 450 },
+    ],
+    [
+      { x: 186, y: 450 },
+      { x: 226, y: 450 },
+    ],
+  );
+  await expect(page.getByRole('heading', { name: '12', exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test('sharing hands the shown picture to the Web Share API as a file named after its asset', async ({
   page,
 }) => {
