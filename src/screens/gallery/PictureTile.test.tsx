@@ -1,10 +1,13 @@
+import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GalleryPageConfig } from '../../config/GalleryPageConfig';
 import { GridTileStyle } from '../../config/GridTileStyle';
+import { appTheme } from '../../config/generated/appTheme';
 import { listGalleryPage } from '../../config/generated/galleryPages';
 import { MATERIAL_ICONS } from '../../config/IconDescriptor';
+import { ThemeRecord } from '../../config/ThemeRecord';
 import { NavigationService } from '../../navigation/NavigationService';
 import { createFakePlatform } from '../../platform/fake/createFakePlatform';
 import { installPlatform } from '../../platform/Platform';
@@ -12,8 +15,11 @@ import { glyphText } from '../../toolkit/glyph/materialLigature';
 import { AppRoute } from '../../toolkit/navigator/AppRoute';
 import { NavigatorController } from '../../toolkit/navigator/NavigatorController';
 import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
+import { cssColor } from '../../toolkit/theme/cssColor';
+import { toMuiTheme } from '../../toolkit/theme/toMuiTheme';
 import { picturesFixture } from './galleryTestFixtures';
 import { PictureTile } from './PictureTile';
+import { PictureTileImage } from './PictureTileImage';
 
 vi.mock('../viewer/pictureViewerRoute', () => ({
   pictureViewerRoute: ({ gallery, initialIndex }: { gallery: GalleryPageConfig; initialIndex: number }) =>
@@ -113,5 +119,22 @@ describe('PictureTileImage', () => {
     expect(within(tile('01')).getByRole('img')).toHaveStyle({ opacity: '1' });
     // Not yet loaded: still waiting, without an error.
     expect(within(tile('03')).getByRole('progressbar')).toBeInTheDocument();
+  });
+
+  it("draws the error icon in the colour scheme's error colour", () => {
+    const scheme = appTheme().colorScheme;
+    // A theme whose own error colour differs from its scheme's, so the two cannot be mixed up.
+    const theme = new ThemeRecord({ ...appTheme(), errorColor: 0xff00ff00 });
+    const picture = pictures[0];
+    if (picture === undefined) throw new Error('fixture without pictures');
+    const { container } = render(
+      <ThemeProvider theme={toMuiTheme(theme)}>
+        <PictureTileImage index={0} picture={picture} />
+      </ThemeProvider>,
+    );
+    fireEvent.error(screen.getByRole('img'));
+    const icon = [...container.querySelectorAll('span')].find((span) => span.textContent === errorIcon);
+    expect(scheme.error).not.toBe(0xff00ff00);
+    expect(icon).toHaveStyle({ color: cssColor(scheme.error) });
   });
 });

@@ -5,6 +5,8 @@ import type { GalleryPicture } from '../../config/GalleryPicture';
 import { platform } from '../../platform/Platform';
 import { Glyph } from '../../toolkit/glyph/Glyph';
 import { materialGlyph } from '../../toolkit/glyph/materialGlyph';
+import { cssColor } from '../../toolkit/theme/cssColor';
+import '../../toolkit/theme/pageThemeAugmentation';
 import { CenteredProgress } from './CenteredProgress';
 
 const ERROR_GLYPH = materialGlyph(0xe237);
@@ -27,6 +29,9 @@ export interface PictureTileImageProps {
  */
 export function PictureTileImage({ picture }: PictureTileImageProps) {
   const theme = useTheme();
+  // The colour scheme's error colour; a view outside a configured theme falls back to MUI's.
+  const errorColor =
+    theme.pageTheme === undefined ? theme.palette.error.main : cssColor(theme.pageTheme.colorScheme.error);
   const [status, setStatus] = useState<LoadStatus>('loading');
   // The indicator is dropped once it has faded out, so settled tiles run no animation.
   const [progressGone, setProgressGone] = useState(false);
@@ -80,7 +85,7 @@ export function PictureTileImage({ picture }: PictureTileImageProps) {
             justifyContent: 'center',
           }}
         >
-          <Glyph icon={ERROR_GLYPH} color={theme.palette.error.main} />
+          <Glyph icon={ERROR_GLYPH} color={errorColor} />
         </Box>
       )}
     </Box>
