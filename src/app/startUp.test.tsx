@@ -50,7 +50,7 @@ describe('start-up', () => {
       appVersion: '1.0.1',
       versionCode: '1014',
     });
-    expect(document.title).toBe('Quenmar');
+    await vi.waitFor(() => expect(document.title).toBe('Quenmar'));
   });
 
   it('silences the debug log', () => {
