@@ -9,6 +9,7 @@ import { HolderProvider } from '../../toolkit/state/HolderProvider';
 import { useHolderListener } from '../../toolkit/state/useHolderListener';
 import { useHolderState } from '../../toolkit/state/useHolderState';
 import { useRead } from '../../toolkit/state/useRead';
+import { useScreenSize } from '../../toolkit/useScreenSize';
 import { ErrorPanel } from '../../views/ErrorPanel';
 import { PageFrame } from '../frame/PageFrame';
 import { CenteredProgress } from './CenteredProgress';
@@ -18,7 +19,6 @@ import { PictureGrid } from './PictureGrid';
 import { PictureTile } from './PictureTile';
 import { ScrollController } from './ScrollController';
 import { usePagingTrigger } from './usePagingTrigger';
-import { useScreenSize } from './useScreenSize';
 
 const RESTORED_SNACK_BAR_MS = 20_000;
 

@@ -24,6 +24,7 @@ import { useCurrentRoute } from '../../toolkit/navigator/useCurrentRoute';
 import { useNavigator } from '../../toolkit/navigator/useNavigator';
 import { useHolderState } from '../../toolkit/state/useHolderState';
 import { useRead } from '../../toolkit/state/useRead';
+import { useScreenSize } from '../../toolkit/useScreenSize';
 import { CancelCropButton } from '../wallpaper/CancelCropButton';
 import { CropAndSetButton } from '../wallpaper/CropAndSetButton';
 import { CropView } from '../wallpaper/CropView';
@@ -35,7 +36,6 @@ import { PageController } from './PageController';
 import { PicturePager } from './PicturePager';
 import { PictureViewerState } from './PictureViewerState';
 import { useDevicePlatform } from './useDevicePlatform';
-import { useScreenSize } from './useScreenSize';
 import { ViewerButtons } from './ViewerButtons';
 
 export interface PictureViewerProps {

@@ -1,5 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import type { ScreenSize } from './GalleryCubit';
+
+export interface ScreenSize {
+  readonly width: number;
+  readonly height: number;
+}
 
 let cached: ScreenSize = { width: 0, height: 0 };
 
