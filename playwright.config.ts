@@ -16,7 +16,8 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
 }
 
-const port = 4173;
+// E2E_PORT lets several checkouts run their end-to-end tests side by side.
+const port = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'e2e',
