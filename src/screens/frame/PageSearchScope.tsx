@@ -1,10 +1,22 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+import { HolderProvider } from '../../toolkit/state/HolderProvider';
+import { ValueProvider } from '../../toolkit/state/ValueProvider';
+import { PageSearchRepository } from '../search/PageSearchRepository';
+import { SearchCubit } from '../search/SearchCubit';
+import { SearchRepositoryToken } from '../search/SearchRepository';
 
 /**
- * The page search's state holders for everything below a frame (the search cubit, the
- * repository and, on the dashboard, the search-bar bloc). Until the page search exists the
- * frame's body is shown directly.
+ * The page search's state holders for everything below a frame: a search cubit over the page
+ * repository, and the repository itself. They are made once, while the frame stays.
  */
 export function PageSearchScope({ children }: { children: ReactNode }) {
-  return children;
+  // The repository holds no state: the one of the first build serves for good.
+  const [repository] = useState(() => new PageSearchRepository());
+  return (
+    <HolderProvider token={SearchCubit} create={() => new SearchCubit(repository)}>
+      <ValueProvider token={SearchRepositoryToken} value={repository}>
+        {children}
+      </ValueProvider>
+    </HolderProvider>
+  );
 }

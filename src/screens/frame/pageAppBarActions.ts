@@ -1,14 +1,18 @@
 import type { PageConfig } from '../../config/PageConfig';
+import { SearchType } from '../../config/SearchType';
 import { AboutAction } from '../appbar/AboutAction';
 import { type AppBarAction, isAppBarAction } from '../appbar/AppBarAction';
 import { ABOUT_ROUTE } from '../appbar/openAboutPage';
+import { SearchAction } from '../appbar/SearchAction';
 
 /**
- * The actions of a framed page's app bar, in order: the page's extra actions, then About
- * (not on the about page itself). The Search action will lead the list once the page search exists.
+ * The actions of a page's app bar, in order: Search where the page offers it, the page's
+ * extra actions, then About (not on the about page itself).
  */
 export function pageAppBarActions(page: PageConfig): readonly AppBarAction[] {
-  const actions: AppBarAction[] = [...page.appBarActions.filter(isAppBarAction)];
+  const actions: AppBarAction[] = [];
+  if (page.searchType !== SearchType.none) actions.push(SearchAction);
+  actions.push(...page.appBarActions.filter(isAppBarAction));
   if (page.route !== ABOUT_ROUTE) actions.push(AboutAction);
   return actions;
 }

@@ -1,4 +1,5 @@
 import type { AppConfig } from '../../config/AppConfig';
+import { createToken } from '../../toolkit/state/Token';
 import type { SearchResult } from './SearchResult';
 
 /** What a search reads from the place it was started from. */
@@ -10,3 +11,6 @@ export interface SearchContext {
 export interface SearchRepository {
   search(query: string, context: SearchContext): Promise<readonly SearchResult[]>;
 }
+
+/** The repository of the page search, provided beside its cubit. */
+export const SearchRepositoryToken = createToken<SearchRepository>('SearchRepository');
