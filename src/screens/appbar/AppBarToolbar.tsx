@@ -27,7 +27,10 @@ export function AppBarToolbar({ implyLeading, title, actions, opacity = 1 }: App
   const record = useTheme().pageTheme;
   const titleStyle = record.appBarTheme?.titleTextStyle ?? record.primaryTextTheme.headline6;
   return (
-    <Toolbar disableGutters sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, opacity }}>
+    <Toolbar
+      disableGutters // Above the flexible space or background laid behind it.
+      sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, opacity, position: 'relative', zIndex: 1 }}
+    >
       {leading !== null && <AppBarLeading kind={leading} />}
       <Box sx={{ flex: 1, minWidth: 0, px: `${TITLE_SPACING}px` }}>
         {title !== undefined && (

@@ -50,16 +50,16 @@ function SearchAppBarContent({
         {...(elevation !== undefined && { elevation })}
         sx={{ pt: 'env(safe-area-inset-top)' }}
       >
-        {background !== undefined && (
-          <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }}>
-            {background}
-          </Box>
-        )}
         <AppBarToolbar
           implyLeading={implyLeading}
           title={title}
           actions={buildActions(actions, callbackContext)}
         />
+        {background !== undefined && (
+          <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }}>
+            {background}
+          </Box>
+        )}
       </AppBar>
       <Box
         sx={{

@@ -1,13 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { AppBarThemeRecord } from '../../config/AppBarThemeRecord';
 import { dashboardPage as configuredDashboard } from '../../config/generated/dashboard';
 import { plainPageTheme } from '../../config/generated/plainPageTheme';
 import type { PageConfigFields } from '../../config/PageConfig';
 import { ThemeRecord } from '../../config/ThemeRecord';
 import { NavigationService } from '../../navigation/NavigationService';
+import { HolderProvider } from '../../toolkit/state/HolderProvider';
 import { dashboardPage } from '../cards/contentFixtures';
 import { renderWithApp } from '../cards/renderWithApp';
 import { FrameDrawerContext, type FrameDrawerControl } from '../frame/FrameDrawerContext';
+import { PageSearchScope } from '../frame/PageSearchScope';
+import { SearchBarBloc } from '../search/SearchBarBloc';
 import { DashboardView } from './DashboardView';
 
 function drawerControl(hasDrawer: boolean): FrameDrawerControl {
@@ -18,15 +22,28 @@ function renderDashboard(fields: Partial<PageConfigFields> = {}, drawer = drawer
   const page = dashboardPage([], fields);
   const harness = renderWithApp(() => (
     <FrameDrawerContext value={drawer}>
-      <DashboardView page={page} />
+      <SearchProviders>
+        <DashboardView page={page} />
+      </SearchProviders>
     </FrameDrawerContext>
   ));
   return { ...harness, drawer };
 }
 
-/** The scrolling content below the app bar. */
+/** What the dashboard's frame provides: the page search's state holders. */
+function SearchProviders({ children }: { children: ReactNode }) {
+  return (
+    <PageSearchScope>
+      <HolderProvider token={SearchBarBloc} create={() => new SearchBarBloc()}>
+        {children}
+      </HolderProvider>
+    </PageSearchScope>
+  );
+}
+
+/** The scrolling content under the app bar. */
 function content(): HTMLElement {
-  const scroller = screen.getByRole('banner').nextElementSibling?.firstElementChild;
+  const scroller = document.querySelector('[data-cross-fade="shown"] [style*="overflow-y: auto"]');
   if (!(scroller instanceof HTMLElement)) throw new Error('No dashboard content');
   return scroller;
 }
@@ -118,7 +135,12 @@ describe('DashboardView', () => {
 
   it("shows the configured dashboard's items, the same objects in every dashboard of the run", () => {
     const page = configuredDashboard();
-    renderWithApp(() => <DashboardView page={page} />);
+    const dashboard = () => (
+      <SearchProviders>
+        <DashboardView page={page} />
+      </SearchProviders>
+    );
+    renderWithApp(dashboard);
     const first = page.cachedItems;
 
     expect(screen.getByRole('button', { name: 'Animated Wallpaper' })).toBeInTheDocument();
@@ -127,7 +149,7 @@ describe('DashboardView', () => {
       screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent?.replace(/ +/g, ' ')),
     ).toEqual(['+ CATEGORIES', '+ Favorites', '+ Rate Us']);
 
-    renderWithApp(() => <DashboardView page={page} />);
+    renderWithApp(dashboard);
     expect(page.cachedItems).toBe(first);
   });
 });

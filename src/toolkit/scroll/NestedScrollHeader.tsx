@@ -71,13 +71,16 @@ export function NestedScrollView({
   );
 }
 
-/** The header's scroll offset, for the header itself; re-renders on every change. */
-export function useNestedScrollOffset(position: NestedScrollPosition): number {
-  return useSyncExternalStore(
-    useCallback((onChange) => position.subscribe(onChange), [position]),
-    () => position.offset,
-    () => position.offset,
+/** How far the nearest nested scroll view's shown body is scrolled (0 outside one); re-renders on change. */
+export function useNestedScrollOffset(): number {
+  const scroll = useContext(NestedScrollContext);
+  const position = scroll?.position ?? null;
+  const subscribe = useCallback(
+    (onChange: () => void) => (position === null ? () => {} : position.subscribe(onChange)),
+    [position],
   );
+  const read = () => position?.offset ?? 0;
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 export interface OverlapInjector {
