@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 
 const DURATION_MS = 400;
 // The ease curve, forwards and in reverse.
@@ -10,8 +10,15 @@ const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
  * no taps and no focus.
  */
 export function HorizontalReveal({ expanded, children }: { expanded: boolean; children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    // A button pressed to close the bar would otherwise keep the focus inside it.
+    const focused = document.activeElement;
+    if (!expanded && focused instanceof HTMLElement && box.current?.contains(focused)) focused.blur();
+  }, [expanded]);
   return (
     <div
+      ref={box}
       data-expanded={expanded}
       inert={!expanded}
       aria-hidden={expanded ? undefined : true}

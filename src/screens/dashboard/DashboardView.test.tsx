@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { AppBarThemeRecord } from '../../config/AppBarThemeRecord';
 import { dashboardPage as configuredDashboard } from '../../config/generated/dashboard';
 import { plainPageTheme } from '../../config/generated/plainPageTheme';
 import type { PageConfigFields } from '../../config/PageConfig';
+import { SearchType } from '../../config/SearchType';
 import { ThemeRecord } from '../../config/ThemeRecord';
 import { NavigationService } from '../../navigation/NavigationService';
 import { HolderProvider } from '../../toolkit/state/HolderProvider';
@@ -131,6 +133,28 @@ describe('DashboardView', () => {
   it('keeps its header 56 high', () => {
     renderDashboard();
     expect(screen.getByRole('banner').firstElementChild).toHaveStyle({ height: '56px', minHeight: '56px' });
+  });
+
+  it('searches from its header: results replace the content, Back closes the bar and brings the content back', async () => {
+    const { navigator } = renderDashboard({ searchType: SearchType.activityTags });
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    const field = await screen.findByRole('textbox', { name: 'Search' });
+    await userEvent.type(field, 'photo');
+
+    const results = await screen.findByRole('list', { name: 'Search results' });
+    expect(within(results).getAllByRole('button')).toHaveLength(10);
+    expect(screen.getByRole('banner').firstElementChild).toHaveStyle({ height: '56px' });
+
+    await act(() => navigator.maybePop());
+    await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Search' })).toBeNull());
+    expect(screen.queryByRole('list', { name: 'Search results' })).toBeNull();
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('offers no Search on a page without search', () => {
+    renderDashboard({ searchType: SearchType.none });
+    expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'About' })).toBeInTheDocument();
   });
 
   it("shows the configured dashboard's items, the same objects in every dashboard of the run", () => {

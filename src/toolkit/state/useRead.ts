@@ -12,9 +12,3 @@ export function useRead<T>(token: Token<T>): T {
   }
   return provided.value as T;
 }
-
-/** The value provided under `token` by the nearest provider above, or null when there is none. */
-export function useMaybeRead<T>(token: Token<T>): T | null {
-  const provided = useContext(tokenContext(token));
-  return provided === null ? null : (provided.value as T);
-}
