@@ -66,22 +66,22 @@ const SliverHeader = memo(
         <AppBar
           position="static"
           elevation={delegate.elevationFor(overlapsContent)}
-          sx={{ height: '100%', pt: `${delegate.topPadding}px` }}
+          sx={{ height: '100%', pt: `${delegate.fields.topPadding}px` }}
         >
           <AppBarToolbar
-            implyLeading={delegate.implyLeading}
-            title={delegate.title}
-            actions={delegate.actions}
+            implyLeading={delegate.fields.implyLeading}
+            title={delegate.fields.title}
+            actions={delegate.fields.actions}
             opacity={delegate.toolbarOpacity(shrink)}
           />
           <Box sx={{ position: 'absolute', inset: 0, zIndex: 0, pointerEvents: 'none' }}>
-            {delegate.flexibleSpace}
+            {delegate.fields.flexibleSpace}
           </Box>
         </AppBar>
         <Box
           sx={{
             position: 'absolute',
-            top: delegate.topPadding,
+            top: delegate.fields.topPadding,
             left: 0,
             right: 0,
             height: TOOLBAR_HEIGHT,
@@ -89,7 +89,7 @@ const SliverHeader = memo(
             pointerEvents: 'none',
           }}
         >
-          <SearchBar onSearch={delegate.onSearch} height={TOOLBAR_HEIGHT} />
+          <SearchBar onSearch={delegate.fields.onSearch} height={TOOLBAR_HEIGHT} />
         </Box>
       </Box>
     );

@@ -23,30 +23,10 @@ export interface SearchSliverAppBarDelegateFields {
  * The dashboard header's geometry and look for a scroll position: its extents, the toolbar's
  * fading, the elevation rule and whether a new delegate needs the header built again.
  */
-export class SearchSliverAppBarDelegate implements SearchSliverAppBarDelegateFields {
-  readonly implyLeading: boolean;
-  readonly title: string | undefined;
-  readonly flexibleSpace: ReactNode;
-  readonly elevation: number | undefined;
-  readonly forceElevated: boolean;
-  readonly expandedHeight: number | undefined;
-  readonly onSearch: (query: string) => void;
-  readonly actions: readonly ReactNode[];
-  readonly topPadding: number;
-  readonly vsync: object;
+export class SearchSliverAppBarDelegate {
   readonly collapsedHeight: number;
 
-  constructor(fields: SearchSliverAppBarDelegateFields) {
-    this.implyLeading = fields.implyLeading;
-    this.title = fields.title;
-    this.flexibleSpace = fields.flexibleSpace;
-    this.elevation = fields.elevation;
-    this.forceElevated = fields.forceElevated;
-    this.expandedHeight = fields.expandedHeight;
-    this.onSearch = fields.onSearch;
-    this.actions = fields.actions;
-    this.topPadding = fields.topPadding;
-    this.vsync = fields.vsync;
+  constructor(readonly fields: SearchSliverAppBarDelegateFields) {
     this.collapsedHeight = TOOLBAR_HEIGHT + fields.topPadding;
   }
 
@@ -55,22 +35,13 @@ export class SearchSliverAppBarDelegate implements SearchSliverAppBarDelegateFie
   }
 
   get maxExtent(): number {
-    return Math.max(this.topPadding + (this.expandedHeight ?? TOOLBAR_HEIGHT), this.collapsedHeight);
+    const { topPadding, expandedHeight } = this.fields;
+    return Math.max(topPadding + (expandedHeight ?? TOOLBAR_HEIGHT), this.collapsedHeight);
   }
 
-  /** Views and lists count as changed unless they are the same objects. */
+  /** Views and lists count as changed unless they are the same objects; the search callback does not count. */
   shouldRebuild(old: SearchSliverAppBarDelegate): boolean {
-    return (
-      this.implyLeading !== old.implyLeading ||
-      this.title !== old.title ||
-      this.actions !== old.actions ||
-      this.flexibleSpace !== old.flexibleSpace ||
-      this.elevation !== old.elevation ||
-      this.expandedHeight !== old.expandedHeight ||
-      this.topPadding !== old.topPadding ||
-      this.vsync !== old.vsync ||
-      this.forceElevated !== old.forceElevated
-    );
+    return REBUILD_FIELDS.some((name) => this.fields[name] !== old.fields[name]);
   }
 
   /** The header's height at a scroll position: it never gets shorter than the collapsed height. */
@@ -80,12 +51,26 @@ export class SearchSliverAppBarDelegate implements SearchSliverAppBarDelegateFie
 
   /** The toolbar's content fades out over the first 56 pixels of its visible height. */
   toolbarOpacity(shrinkOffset: number): number {
-    const visibleMainHeight = this.maxExtent - shrinkOffset - this.topPadding;
-    const extraToolbarHeight = Math.max(this.minExtent - this.topPadding - TOOLBAR_HEIGHT, 0);
+    const { topPadding } = this.fields;
+    const visibleMainHeight = this.maxExtent - shrinkOffset - topPadding;
+    const extraToolbarHeight = Math.max(this.minExtent - topPadding - TOOLBAR_HEIGHT, 0);
     return Math.min(1, Math.max(0, (visibleMainHeight - extraToolbarHeight) / TOOLBAR_HEIGHT));
   }
 
   elevationFor(overlapsContent: boolean): number {
-    return this.forceElevated || overlapsContent ? (this.elevation ?? DEFAULT_ELEVATION) : 0;
+    const { forceElevated, elevation } = this.fields;
+    return forceElevated || overlapsContent ? (elevation ?? DEFAULT_ELEVATION) : 0;
   }
 }
+
+const REBUILD_FIELDS = [
+  'implyLeading',
+  'title',
+  'actions',
+  'flexibleSpace',
+  'elevation',
+  'expandedHeight',
+  'topPadding',
+  'vsync',
+  'forceElevated',
+] as const satisfies readonly (keyof SearchSliverAppBarDelegateFields)[];
