@@ -31,7 +31,9 @@ function observerCalls(): string[] {
 
 describe('AppRoot', () => {
   it('tells the observers of every push and pop in the order orientation, crash reporter, tracking', async () => {
-    render(<AppRoot config={config} appState={new AppState(() => fake.preferences.load())} />);
+    render(
+      <AppRoot config={config} appState={new AppState(() => fake.preferences.load())} platform={fake} />,
+    );
     expect(await screen.findByRole('heading', { name: 'Quenmar' })).toBeInTheDocument();
     // The start route's push already reached the orientation observer.
     expect(observerCalls()).toEqual([

@@ -6,7 +6,9 @@ import { CrashReporterObserver } from '../navigation/CrashReporterObserver';
 import { NavigationService } from '../navigation/NavigationService';
 import { NavigationTrackingObserver } from '../navigation/NavigationTrackingObserver';
 import { OrientationObserver } from '../navigation/OrientationObserver';
-import { platform } from '../platform/Platform';
+import { PlaybackStatusCubit } from '../navigation/PlaybackStatusCubit';
+import type { Platform } from '../platform/Platform';
+import { PlatformToken } from '../platform/usePlatform';
 import { NavigatorController } from '../toolkit/navigator/NavigatorController';
 import { NavigatorView } from '../toolkit/navigator/NavigatorView';
 import { SnackBarHost } from '../toolkit/snackbar/SnackBarHost';
@@ -16,25 +18,31 @@ import { ValueProvider } from '../toolkit/state/ValueProvider';
 import { toMuiTheme } from '../toolkit/theme/toMuiTheme';
 import type { AppState } from './AppState';
 import { buildRouteTable } from './buildRouteTable';
-import { PlaybackStatusCubit } from './PlaybackStatusCubit';
 
 export interface AppRootProps {
   config: AppConfig;
   appState: AppState;
+  /** The installed platform; every view below reaches its ports through `usePlatform()`. */
+  platform: Platform;
 }
 
 /** The root view: app-wide providers around the app shell. */
-export function AppRoot({ config }: AppRootProps) {
+export function AppRoot({ config, platform }: AppRootProps) {
   return (
-    <ValueProvider token={AppConfig} value={config}>
-      <HolderProvider token={PlaybackStatusCubit} create={() => new PlaybackStatusCubit()}>
-        <AppShell config={config} />
-      </HolderProvider>
+    <ValueProvider token={PlatformToken} value={platform}>
+      <ValueProvider token={AppConfig} value={config}>
+        <HolderProvider
+          token={PlaybackStatusCubit}
+          create={() => new PlaybackStatusCubit(platform.orientation)}
+        >
+          <AppShell config={config} platform={platform} />
+        </HolderProvider>
+      </ValueProvider>
     </ValueProvider>
   );
 }
 
-function AppShell({ config }: { config: AppConfig }) {
+function AppShell({ config, platform }: { config: AppConfig; platform: Platform }) {
   const playbackStatusCubit = useRead(PlaybackStatusCubit);
   // Created once: the configuration never changes, and the observers must be in place
   // before the start route is pushed.
@@ -45,12 +53,12 @@ function AppShell({ config }: { config: AppConfig }) {
         initialRoute: config.startRoute,
         observers: [
           new OrientationObserver(playbackStatusCubit),
-          new CrashReporterObserver(),
+          new CrashReporterObserver(platform.crashReporter),
           new NavigationTrackingObserver(NavigationService.instance, config.pageModules),
         ],
         systemBack: {
-          subscribe: (onBack) => platform().lifecycle.onBackButton(onBack),
-          leaveApp: () => platform().lifecycle.leaveApp(),
+          subscribe: (onBack) => platform.lifecycle.onBackButton(onBack),
+          leaveApp: () => platform.lifecycle.leaveApp(),
         },
         syncBrowserHistory: true,
       }),

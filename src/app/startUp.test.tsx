@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import { buildAppConfig } from '../config/generated/buildAppConfig';
+import { AnalyticsListener } from '../navigation/AnalyticsListener';
 import { NavigationService } from '../navigation/NavigationService';
 import { createFakePlatform, type FakePlatform } from '../platform/fake/createFakePlatform';
 import { installPlatform } from '../platform/Platform';
-import { AnalyticsListener } from '../services/analytics/AnalyticsListener';
 import { debugPrint, setDebugPrint } from '../toolkit/log/debugPrint';
 import { AppState } from './AppState';
 import { runInGuardedZone } from './startUp';

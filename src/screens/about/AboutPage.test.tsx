@@ -5,9 +5,9 @@ import { AssetImage } from '../../config/AssetImage';
 import { aboutPage } from '../../config/generated/aboutPage';
 import { createFakePlatform } from '../../platform/fake/createFakePlatform';
 import { installPlatform } from '../../platform/Platform';
+import { renderWithNavigator } from '../../testing/renderWithNavigator';
 import { captureLogs } from '../../toolkit/log/captureLogs';
 import { enterGuardedZone } from '../../toolkit/zone/guardedZoneReporter';
-import { renderWithNavigator } from '../frame/renderWithNavigator';
 import { AboutPage } from './AboutPage';
 
 const START = '/start';

@@ -1,8 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { useContext } from 'react';
 import type { NativeAdCard } from '../../config/NativeAdCard';
-import { dashboardPage, galleryCard, galleryPage, nativeAdCard, titleBlock } from '../cards/contentFixtures';
-import { renderWithApp } from '../cards/renderWithApp';
+import {
+  dashboardPage,
+  galleryCard,
+  galleryPage,
+  nativeAdCard,
+  titleBlock,
+} from '../../testing/contentFixtures';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { ContentGrid } from './ContentGrid';
 import { RemoveItemNotification } from './RemoveItemNotification';
 import { RemoveItemNotificationListener } from './RemoveItemNotificationListener';

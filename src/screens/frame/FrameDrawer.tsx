@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import type { AppDrawer } from '../../config/AppDrawer';
-import type { FrameDrawerControl } from './FrameDrawerContext';
+import type { FrameDrawerControl } from '../../toolkit/drawer/FrameDrawerControl';
 
 const DRAWER_WIDTH = 304;
 

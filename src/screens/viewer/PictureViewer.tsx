@@ -25,18 +25,18 @@ import { useNavigator } from '../../toolkit/navigator/useNavigator';
 import { useHolderState } from '../../toolkit/state/useHolderState';
 import { useRead } from '../../toolkit/state/useRead';
 import { useScreenSize } from '../../toolkit/useScreenSize';
-import { CancelCropButton } from '../wallpaper/CancelCropButton';
-import { CropAndSetButton } from '../wallpaper/CropAndSetButton';
-import { CropView } from '../wallpaper/CropView';
-import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
-import { WallpaperEditCubit } from '../wallpaper/WallpaperEditCubit';
-import { WallpaperScope } from '../wallpaper/WallpaperScope';
 import { flyHero, heroSourceRect, landingRect } from './heroFlight';
 import { PageController } from './PageController';
 import { PicturePager } from './PicturePager';
 import { PictureViewerState } from './PictureViewerState';
 import { useDevicePlatform } from './useDevicePlatform';
 import { ViewerButtons } from './ViewerButtons';
+import { CancelCropButton } from './wallpaper/CancelCropButton';
+import { CropAndSetButton } from './wallpaper/CropAndSetButton';
+import { CropView } from './wallpaper/CropView';
+import { SetWallpaperButton } from './wallpaper/SetWallpaperButton';
+import { WallpaperEditCubit } from './wallpaper/WallpaperEditCubit';
+import { WallpaperScope } from './wallpaper/WallpaperScope';
 
 export interface PictureViewerProps {
   gallery: GalleryPageConfig;
