@@ -14,8 +14,10 @@ const START = '/start';
 
 function showAbout(page: AboutPageConfig = aboutPage()) {
   const fake = createFakePlatform();
+  // The links open through the shared URL opener, which start-up's platform serves.
   installPlatform(fake);
   const view = renderWithNavigator({
+    platform: fake,
     routes: { [START]: () => <p>start page</p>, '/about': () => <AboutPage page={page} /> },
     stack: [START, '/about'],
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AssetImage } from '../../../config/AssetImage';
 import { GalleryPicture } from '../../../config/GalleryPicture';
 import { createFakePlatform, type FakePlatform } from '../../../platform/fake/createFakePlatform';
-import { installPlatform } from '../../../platform/Platform';
+import { renderWithPlatform } from '../../../testing/renderWithPlatform';
 import { captureLogs } from '../../../toolkit/log/captureLogs';
 import { NavigatorController } from '../../../toolkit/navigator/NavigatorController';
 import { NavigatorView } from '../../../toolkit/navigator/NavigatorView';
@@ -26,7 +26,6 @@ beforeEach(() => {
   fake = createFakePlatform();
   for (const [i, picture] of pictures.entries())
     fake.assets.files.set(picture.image.assetName, new Uint8Array([i, 1, 2]));
-  installPlatform(fake);
   logs = captureLogs();
 });
 
@@ -37,7 +36,7 @@ function showButton(page: number | null) {
     routes: new Map([['/viewer', () => <ShareButton pictures={pictures} pageController={{ page }} />]]),
     initialRoute: '/viewer',
   });
-  render(<NavigatorView controller={navigator} />);
+  renderWithPlatform(<NavigatorView controller={navigator} />, fake);
   return navigator;
 }
 
@@ -99,7 +98,13 @@ describe('ShareButton', () => {
     vi.spyOn(fake.share, 'shareFiles').mockRejectedValue('cancelled');
     const navigator = showButton(0);
     await act(async () => {
-      const pressed = onSharePressed({ pictures, pageController: { page: 0 }, navigator, context: null });
+      const pressed = onSharePressed({
+        pictures,
+        pageController: { page: 0 },
+        navigator,
+        context: null,
+        platform: fake,
+      });
       await expect(pressed).rejects.toBe('cancelled');
     });
     expect(logs.debug).toEqual([]);

@@ -1,7 +1,9 @@
 import Fab from '@mui/material/Fab';
 import { useRef } from 'react';
 import type { GalleryPicture } from '../../../config/GalleryPicture';
-import { platform } from '../../../platform/Platform';
+import type { AssetsPort } from '../../../platform/AssetsPort';
+import type { Platform } from '../../../platform/Platform';
+import { usePlatform } from '../../../platform/usePlatform';
 import { Glyph } from '../../../toolkit/glyph/Glyph';
 import { materialGlyph } from '../../../toolkit/glyph/materialGlyph';
 import { debugPrint } from '../../../toolkit/log/debugPrint';
@@ -28,6 +30,7 @@ const shareGlyph = materialGlyph(0xe593);
 /** Shares the picture on the current page as a file. */
 export function ShareButton({ pictures, pageController }: ShareButtonProps) {
   const navigator = useNavigator();
+  const platform = usePlatform();
   const button = useRef<HTMLButtonElement>(null);
   return (
     <Fab
@@ -35,7 +38,9 @@ export function ShareButton({ pictures, pageController }: ShareButtonProps) {
       color="secondary"
       aria-label="Share"
       data-hero-tag="share"
-      onClick={() => void onSharePressed({ pictures, pageController, navigator, context: button.current })}
+      onClick={() =>
+        void onSharePressed({ pictures, pageController, navigator, context: button.current, platform })
+      }
     >
       <Glyph icon={shareGlyph} />
     </Fab>
@@ -46,6 +51,8 @@ export interface SharePressedArgs extends ShareButtonProps {
   navigator: NavigatorController;
   /** The button: the share sheet points from it where that matters. */
   context: Element | null;
+  /** Where the picture's bytes come from and the sharer's ports. */
+  platform: Pick<Platform, 'assets' | 'files' | 'share' | 'device'>;
   sharer?: PictureSharer;
 }
 
@@ -55,13 +62,14 @@ export async function onSharePressed({
   pageController,
   navigator,
   context,
-  sharer = new PictureSharer(),
+  platform,
+  sharer = new PictureSharer(platform),
 }: SharePressedArgs): Promise<void> {
   void showDialog(navigator, dialogBuilder, { label: 'Sharing', barrierDismissible: false });
   const dialog = navigator.top;
   const picture = pictures[shareIndexOf(pageController.page, pictures.length)];
   try {
-    if (picture) await sharePicture(picture, context, sharer);
+    if (picture) await sharePicture(picture, context, sharer, platform.assets);
   } finally {
     // Back may have closed the dialog already; then the viewer under it must stay.
     if (navigator.top === dialog) navigator.pop();
@@ -73,10 +81,11 @@ export async function sharePicture(
   picture: GalleryPicture,
   context: Element | null,
   sharer: PictureSharer,
+  assets: AssetsPort,
 ): Promise<void> {
   try {
     const assetName = picture.image.assetName;
-    const bytes = await platform().assets.load(assetName);
+    const bytes = await assets.load(assetName);
     await sharer.shareBytes(bytes, context, assetFileName(assetName));
   } catch (error) {
     // Only errors are logged and dropped; anything else thrown goes on to the caller.

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { platform } from '../../../platform/Platform';
+import { usePlatform } from '../../../platform/usePlatform';
 import { HolderProvider } from '../../../toolkit/state/HolderProvider';
 import { WallpaperCubit } from './WallpaperCubit';
 import { WallpaperEditCubit } from './WallpaperEditCubit';
@@ -10,9 +10,10 @@ import { WallpaperListeners } from './WallpaperListeners';
  * and runs their listeners for the subtree.
  */
 export function WallpaperScope({ children }: { children?: ReactNode }) {
+  const platform = usePlatform();
   return (
-    <HolderProvider token={WallpaperEditCubit} create={() => new WallpaperEditCubit(platform().files)}>
-      <HolderProvider token={WallpaperCubit} create={() => new WallpaperCubit(platform().wallpaper)}>
+    <HolderProvider token={WallpaperEditCubit} create={() => new WallpaperEditCubit(platform.files)}>
+      <HolderProvider token={WallpaperCubit} create={() => new WallpaperCubit(platform.wallpaper)}>
         <WallpaperListeners />
         {children}
       </HolderProvider>

@@ -4,8 +4,9 @@ import userEvent from '@testing-library/user-event';
 import { AssetImage } from '../../../config/AssetImage';
 import { appTheme } from '../../../config/generated/appTheme';
 import { createFakePlatform, type FakePlatform } from '../../../platform/fake/createFakePlatform';
-import { installPlatform } from '../../../platform/Platform';
 import { SocketError } from '../../../platform/SocketError';
+import { usePlatform } from '../../../platform/usePlatform';
+import { renderWithPlatform } from '../../../testing/renderWithPlatform';
 import { type CapturedLogs, captureLogs } from '../../../toolkit/log/captureLogs';
 import { NavigatorController } from '../../../toolkit/navigator/NavigatorController';
 import { NavigatorView } from '../../../toolkit/navigator/NavigatorView';
@@ -59,6 +60,7 @@ function fakeCropper() {
 /** The viewer's two layouts, reduced to the wallpaper pieces. */
 function TestViewer({ cropController }: { cropController: CropController }) {
   const state = useHolderState(useRead(WallpaperEditCubit));
+  const { assets } = usePlatform();
   if (state.kind === 'cropping') {
     return (
       <div style={{ position: 'relative' }}>
@@ -73,7 +75,7 @@ function TestViewer({ cropController }: { cropController: CropController }) {
   return (
     <div>
       {state.kind === 'busy' && <div role="progressbar" />}
-      <SetWallpaperButton picture={picture} />
+      <SetWallpaperButton picture={picture} assets={assets} />
     </div>
   );
 }
@@ -98,12 +100,13 @@ function renderViewer() {
     ]),
     initialRoute: '/',
   });
-  return render(
+  return renderWithPlatform(
     <ThemeProvider theme={toMuiTheme(appTheme())}>
       <SnackBarHost>
         <NavigatorView controller={navigator} />
       </SnackBarHost>
     </ThemeProvider>,
+    fake,
   );
 }
 
@@ -140,7 +143,6 @@ async function cropAndChoose(location: string) {
 beforeEach(() => {
   fake = createFakePlatform();
   fake.assets.files.set(picture.assetName, jpeg);
-  installPlatform(fake);
   logs = captureLogs();
   cropping = fakeCropper();
   stubPictureSize(1080, 1920);
