@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { GridTile } from '../../config/GridTile';
+import { useMeasuredWidth } from '../../toolkit/useElementSize';
 import { placeStaggeredTiles } from './placeStaggeredTiles';
 import type { StaggeredEntry } from './StaggeredGrid';
-import { useMeasuredWidth } from './useMeasuredWidth';
 
 /**
  * A run of tiles narrower than the grid, each placed as far up as its columns allow. Tiles of

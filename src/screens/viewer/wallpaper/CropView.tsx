@@ -3,12 +3,12 @@ import { type SyntheticEvent, useEffect, useRef, useState } from 'react';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import { useRead } from '../../../toolkit/state/useRead';
+import { useElementSize } from '../../../toolkit/useElementSize';
+import { useScreenSize } from '../../../toolkit/useScreenSize';
 import type { CropController } from './CropController';
 import { type CropCorner, cornerDot, DOT_RADIUS } from './cornerDot';
 import { type CropRegion, centredRegion } from './cropRegionPixels';
-import { useElementSize } from './useElementSize';
 import { useObjectUrl } from './useObjectUrl';
-import { useScreenAspect } from './useScreenAspect';
 import { WallpaperEditCubit } from './WallpaperEditCubit';
 
 export interface CropViewProps {
@@ -27,7 +27,9 @@ const corners: readonly CropCorner[] = ['topLeft', 'topRight', 'bottomLeft', 'bo
 /** The picture with a crop rectangle of the screen's shape; the crop itself runs through the controller. */
 export function CropView({ cropController, bytes }: CropViewProps) {
   const cubit = useRead(WallpaperEditCubit);
-  const aspect = useScreenAspect();
+  const screen = useScreenSize();
+  // The screen's width over its height, following rotations and resizes.
+  const aspect = screen.width / screen.height;
   const url = useObjectUrl(bytes);
   const area = useRef<HTMLDivElement>(null);
   const areaSize = useElementSize(area);
