@@ -10,10 +10,12 @@ import {
 } from '../../testing/contentFixtures';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { ContentGrid } from './ContentGrid';
-import { RemoveItemNotification } from './RemoveItemNotification';
-import { RemoveItemNotificationListener } from './RemoveItemNotificationListener';
-import { RemoveItemNotificationContext } from './removeItemNotificationContext';
-import { useDispatchRemoveItem } from './useDispatchRemoveItem';
+import {
+  RemoveItemNotification,
+  RemoveItemNotificationContext,
+  RemoveItemNotificationListener,
+  useDispatchRemoveItem,
+} from './RemoveItemNotification';
 
 // An ad card whose ad fails on demand, as the native-ad slot reports a failed load.
 vi.mock('./NativeAdCardView', () => ({

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { AssetImage } from '../../config/AssetImage';
 import type { GalleryPageConfig } from '../../config/GalleryPageConfig';
 import { GalleryPicture } from '../../config/GalleryPicture';

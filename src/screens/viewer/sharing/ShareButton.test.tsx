@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { AssetImage } from '../../../config/AssetImage';
 import { GalleryPicture } from '../../../config/GalleryPicture';
 import { createFakePlatform, type FakePlatform } from '../../../platform/fake/createFakePlatform';
