@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import type { GridTile } from '../../config/GridTile';
 import { StaggeredBand, type StaggeredEntry } from './StaggeredBand';
 
