@@ -98,7 +98,7 @@ describe('AppDrawerView', () => {
     // The header (title and slogan) stands above the first entry.
     const slogan = screen.getByText(appDrawer().slogan);
     expect(slogan.previousElementSibling).toHaveTextContent('Quenmar');
-    expect(slogan.compareDocumentPosition(buttons[0]) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(slogan.compareDocumentPosition(buttons[0]!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     // The section header is a caption between the entries, not a control.
     expect(screen.getByText('+          CATEGORIES', { normalizer: (s) => s })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /CATEGORIES/ })).toBeNull();
@@ -129,7 +129,7 @@ describe('AppDrawerView', () => {
         headerImage: new AssetImage('downloaded_assets/header.gif'),
       }),
     );
-    const [configured, bottom] = screen.getAllByRole('separator');
+    const [configured, bottom] = screen.getAllByRole('separator') as [HTMLElement, HTMLElement];
     const line = (separator: HTMLElement) => separator.firstElementChild as HTMLElement;
     expect(configured).toHaveStyle({ height: '10px' });
     expect(line(configured)).toHaveStyle({ height: '1px', marginInlineStart: '15px' });
