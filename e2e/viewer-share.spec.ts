@@ -1,6 +1,6 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { collectPageErrors, previewCalls } from './support';
+import { collectPageErrors, previewCalls, touchGesture } from './support';
 
 // The list galleries hold 20 pictures titled from "20" down to "01": index 7 is "13".
 const GALLERY = /Animated Wallpaper/;
@@ -24,21 +24,6 @@ async function shownScale(page: Page): Promise<number> {
   const transform = await shownPicture(page).evaluate((image) => (image as HTMLImageElement).style.transform);
   const match = /scale\(([\d.]+)\)/.exec(transform);
   return match ? Number(match[1]) : 1;
-}
-
-type Point = { x: number; y: number };
-
-async function touchGesture(cdp: CDPSession, from: Point[], to: Point[], steps = 8): Promise<void> {
-  const at = (t: number) =>
-    from.map((start, id) => {
-      const end = to[id] ?? start;
-      return { id, x: start.x + (end.x - start.x) * t, y: start.y + (end.y - start.y) * t };
-    });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let step = 1; step <= steps; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / steps) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 async function doubleTap(page: Page): Promise<void> {

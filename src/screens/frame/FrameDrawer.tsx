@@ -20,13 +20,16 @@ export function FrameDrawer({ drawer, control }: { drawer: AppDrawer; control: F
       onClose={control.close}
       swipeAreaWidth={EDGE_WIDTH}
       disableDiscovery
+      // The app's root never scrolls, so opening need not lock (and lay out) the document.
+      ModalProps={{ disableScrollLock: true }}
       slotProps={{
         paper: {
           component: 'nav',
           'aria-label': 'Navigation menu',
           sx: { width: DRAWER_WIDTH, backgroundImage: 'none' },
         },
-        swipeArea: { onClick: tapThroughEdge },
+        // The strip's drag is the drawer's: the browser must not pan or go back in history with it.
+        swipeArea: { onClick: tapThroughEdge, style: { touchAction: 'none' } },
       }}
     >
       <AppDrawerView drawer={drawer} />
