@@ -1,6 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { AppConfig } from '../config/AppConfig';
 import { CrashReporterObserver } from '../navigation/CrashReporterObserver';
 import { NavigationService } from '../navigation/NavigationService';
@@ -8,12 +8,14 @@ import { NavigationTrackingObserver } from '../navigation/NavigationTrackingObse
 import { OrientationObserver } from '../navigation/OrientationObserver';
 import { platform } from '../platform/Platform';
 import { NavigatorController } from '../toolkit/navigator/NavigatorController';
+import type { NavigatorKey } from '../toolkit/navigator/NavigatorKey';
 import { NavigatorView } from '../toolkit/navigator/NavigatorView';
 import { SnackBarHost } from '../toolkit/snackbar/SnackBarHost';
 import { HolderProvider } from '../toolkit/state/HolderProvider';
 import { useRead } from '../toolkit/state/useRead';
 import { ValueProvider } from '../toolkit/state/ValueProvider';
 import { toMuiTheme } from '../toolkit/theme/toMuiTheme';
+import { AppRootState } from './AppRootState';
 import type { AppState } from './AppState';
 import { buildRouteTable } from './buildRouteTable';
 import { PlaybackStatusCubit } from './PlaybackStatusCubit';
@@ -25,16 +27,19 @@ export interface AppRootProps {
 
 /** The root view: app-wide providers around the app shell. */
 export function AppRoot({ config }: AppRootProps) {
+  const [state] = useState(() => new AppRootState(config, platform()));
+  // After the shell's layout effects, so the navigator key already holds the navigator.
+  useEffect(() => state.initialise(), [state]);
   return (
     <ValueProvider token={AppConfig} value={config}>
       <HolderProvider token={PlaybackStatusCubit} create={() => new PlaybackStatusCubit()}>
-        <AppShell config={config} />
+        <AppShell config={config} navigatorKey={state.navigatorKey} />
       </HolderProvider>
     </ValueProvider>
   );
 }
 
-function AppShell({ config }: { config: AppConfig }) {
+function AppShell({ config, navigatorKey }: { config: AppConfig; navigatorKey: NavigatorKey }) {
   const playbackStatusCubit = useRead(PlaybackStatusCubit);
   // Created once: the configuration never changes, and the observers must be in place
   // before the start route is pushed.
@@ -55,6 +60,11 @@ function AppShell({ config }: { config: AppConfig }) {
         syncBrowserHistory: true,
       }),
   );
+
+  useLayoutEffect(() => {
+    navigatorKey.attach(navigator);
+    return () => navigatorKey.detach(navigator);
+  }, [navigatorKey, navigator]);
 
   useEffect(() => {
     document.title = config.appName;
