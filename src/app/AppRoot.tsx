@@ -1,6 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { AppConfig } from '../config/AppConfig';
 import { CrashReporterObserver } from '../navigation/CrashReporterObserver';
 import { NavigationService } from '../navigation/NavigationService';
@@ -10,12 +10,14 @@ import { PlaybackStatusCubit } from '../navigation/PlaybackStatusCubit';
 import type { Platform } from '../platform/Platform';
 import { PlatformToken } from '../platform/usePlatform';
 import { NavigatorController } from '../toolkit/navigator/NavigatorController';
+import type { NavigatorKey } from '../toolkit/navigator/NavigatorKey';
 import { NavigatorView } from '../toolkit/navigator/NavigatorView';
 import { SnackBarHost } from '../toolkit/snackbar/SnackBarHost';
 import { HolderProvider } from '../toolkit/state/HolderProvider';
 import { useRead } from '../toolkit/state/useRead';
 import { ValueProvider } from '../toolkit/state/ValueProvider';
 import { toMuiTheme } from '../toolkit/theme/toMuiTheme';
+import { AppRootState } from './AppRootState';
 import type { AppState } from './AppState';
 import { buildRouteTable } from './buildRouteTable';
 
@@ -28,6 +30,9 @@ export interface AppRootProps {
 
 /** The root view: app-wide providers around the app shell. */
 export function AppRoot({ config, platform }: AppRootProps) {
+  const [state] = useState(() => new AppRootState(config, platform));
+  // After the shell's layout effects, so the navigator key already holds the navigator.
+  useEffect(() => state.initialise(), [state]);
   return (
     <ValueProvider token={PlatformToken} value={platform}>
       <ValueProvider token={AppConfig} value={config}>
@@ -35,14 +40,22 @@ export function AppRoot({ config, platform }: AppRootProps) {
           token={PlaybackStatusCubit}
           create={() => new PlaybackStatusCubit(platform.orientation)}
         >
-          <AppShell config={config} platform={platform} />
+          <AppShell config={config} platform={platform} navigatorKey={state.navigatorKey} />
         </HolderProvider>
       </ValueProvider>
     </ValueProvider>
   );
 }
 
-function AppShell({ config, platform }: { config: AppConfig; platform: Platform }) {
+function AppShell({
+  config,
+  platform,
+  navigatorKey,
+}: {
+  config: AppConfig;
+  platform: Platform;
+  navigatorKey: NavigatorKey;
+}) {
   const playbackStatusCubit = useRead(PlaybackStatusCubit);
   // Created once: the configuration never changes, and the observers must be in place
   // before the start route is pushed.
@@ -63,6 +76,11 @@ function AppShell({ config, platform }: { config: AppConfig; platform: Platform 
         syncBrowserHistory: true,
       }),
   );
+
+  useLayoutEffect(() => {
+    navigatorKey.attach(navigator);
+    return () => navigatorKey.detach(navigator);
+  }, [navigatorKey, navigator]);
 
   useEffect(() => {
     document.title = config.appName;

@@ -1,6 +1,6 @@
-import { withOpacity } from '../Argb';
-import type { ColorSchemeRecord } from '../ColorSchemeRecord';
-import type { ThemeFields } from '../ThemeRecord';
+import { withOpacity } from './Argb';
+import type { ColorSchemeRecord } from './ColorSchemeRecord';
+import type { ThemeFields } from './ThemeRecord';
 
 export type SchemeThemeValues = Pick<
   ThemeFields,
