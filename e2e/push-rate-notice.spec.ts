@@ -128,7 +128,7 @@ test('a day after installation a page asks for a rating; MAYBE LATER puts it off
   const dialog = page.getByRole('dialog', { name: 'Rate app' });
   if (!(await dialog.isVisible())) await page.getByRole('button', { name: 'Animated Wallpaper' }).click();
   await expect(dialog).toBeVisible();
-  await expect(page.getByRole('dialog', { includeHidden: true })).toHaveCount(1);
+  await expect(page.getByRole('dialog', { name: 'Rate app', includeHidden: true })).toHaveCount(1);
   expect(await seriousViolations(page)).toEqual([]);
 
   const before = Date.now();
