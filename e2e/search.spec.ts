@@ -1,8 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { carouselGalleryPage, listGalleryPage } from '../src/config/generated/galleryPages';
-import { expect, test } from './fixtures';
-import { collectPageErrors, previewCalls } from './support';
+import { collectPageErrors, expect, previewCalls, test } from './support';
 
 const five = [0, 1, 2, 3, 4];
 const galleryTitles = [

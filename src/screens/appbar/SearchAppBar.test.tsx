@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderWithApp } from '../cards/renderWithApp';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { AboutAction } from './AboutAction';
 import { SearchAction } from './SearchAction';
 import { SearchAppBar } from './SearchAppBar';

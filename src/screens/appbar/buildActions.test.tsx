@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderWithApp } from '../cards/renderWithApp';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { SearchBarBloc } from '../search/SearchBarBloc';
 import type { AppBarAction, AppBarActionContext } from './AppBarAction';
 import { buildActions } from './buildActions';

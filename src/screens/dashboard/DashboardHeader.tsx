@@ -2,9 +2,9 @@ import type { DashboardPageConfig } from '../../config/DashboardPageConfig';
 import type { ThemeRecord } from '../../config/ThemeRecord';
 import { appBarElevation } from '../../views/appBarElevation';
 import { AppBarBackground } from '../appbar/AppBarBackground';
+import { pageAppBarActions } from '../appbar/pageAppBarActions';
 import { SearchSliverAppBar } from '../appbar/SearchSliverAppBar';
 import { useAppBarActionContext } from '../appbar/useAppBarActionContext';
-import { pageAppBarActions } from '../frame/pageAppBarActions';
 import { useSearchCallback } from '../search/useSearchCallback';
 
 /** The header keeps this height whether the search bar is open or closed. */

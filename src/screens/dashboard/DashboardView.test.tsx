@@ -8,11 +8,11 @@ import type { PageConfigFields } from '../../config/PageConfig';
 import { SearchType } from '../../config/SearchType';
 import { ThemeRecord } from '../../config/ThemeRecord';
 import { NavigationService } from '../../navigation/NavigationService';
+import { dashboardPage } from '../../testing/contentFixtures';
+import { renderWithApp } from '../../testing/renderWithApp';
+import { FrameDrawerContext, type FrameDrawerControl } from '../../toolkit/drawer/FrameDrawerControl';
 import { HolderProvider } from '../../toolkit/state/HolderProvider';
-import { dashboardPage } from '../cards/contentFixtures';
-import { renderWithApp } from '../cards/renderWithApp';
-import { FrameDrawerContext, type FrameDrawerControl } from '../frame/FrameDrawerContext';
-import { PageSearchScope } from '../frame/PageSearchScope';
+import { PageSearchScope } from '../search/PageSearchScope';
 import { SearchBarBloc } from '../search/SearchBarBloc';
 import { DashboardView } from './DashboardView';
 

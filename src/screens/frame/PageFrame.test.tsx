@@ -9,9 +9,9 @@ import { carouselGalleryPage, listGalleryPage } from '../../config/generated/gal
 import type { PageConfig, PageConfigFields } from '../../config/PageConfig';
 import { SearchType } from '../../config/SearchType';
 import { ThemeRecord } from '../../config/ThemeRecord';
+import { renderWithNavigator } from '../../testing/renderWithNavigator';
 import { afterFrameBuild } from './afterFrameBuild';
 import { PageFrame } from './PageFrame';
-import { renderWithNavigator } from './renderWithNavigator';
 
 vi.mock('./afterFrameBuild', () => ({ afterFrameBuild: vi.fn() }));
 

@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import type { PageConfig } from '../../config/PageConfig';
 import { useTopInset } from '../../toolkit/useTopInset';
 import { appBarElevation } from '../../views/appBarElevation';
+import { pageAppBarActions } from '../appbar/pageAppBarActions';
 import { SearchAppBar } from '../appbar/SearchAppBar';
 import { SearchCrossFade } from '../search/SearchCrossFade';
 import { SearchResultsView } from '../search/SearchResultsView';
 import { useSearchCallback } from '../search/useSearchCallback';
 import { PageFrameBase } from './PageFrameBase';
-import { pageAppBarActions } from './pageAppBarActions';
 import { usePageTheme } from './usePageTheme';
 
 /**

@@ -3,7 +3,7 @@ import { GalleryPageConfig } from '../../config/GalleryPageConfig';
 import { GalleryPageModule } from '../../config/GalleryPageModule';
 import { buildAppConfig } from '../../config/generated/buildAppConfig';
 import { carouselGalleryPage, listGalleryPage } from '../../config/generated/galleryPages';
-import { galleryPage } from '../cards/contentFixtures';
+import { galleryPage } from '../../testing/contentFixtures';
 import { PageSearchRepository } from './PageSearchRepository';
 
 const five = [0, 1, 2, 3, 4];

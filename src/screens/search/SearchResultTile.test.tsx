@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { GalleryPageConfig } from '../../config/GalleryPageConfig';
 import { NavigationService } from '../../navigation/NavigationService';
-import { galleryPage } from '../cards/contentFixtures';
-import { renderWithApp } from '../cards/renderWithApp';
+import { galleryPage } from '../../testing/contentFixtures';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { SearchResult } from './SearchResult';
 import { SearchResultTile } from './SearchResultTile';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { listGalleryPage } from '../../config/generated/galleryPages';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { HolderProvider } from '../../toolkit/state/HolderProvider';
-import { renderWithApp } from '../cards/renderWithApp';
 import { SearchCubit } from './SearchCubit';
 import { SearchResult } from './SearchResult';
 import { SearchResultsSliverView } from './SearchResultsSliverView';
