@@ -1,6 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
 import {
   openAboutPage,
   openCarouselGallery,
@@ -9,10 +7,8 @@ import {
   openDrawer,
   openListGallery,
   openLocationDialog,
-  openViewer,
 } from './roads';
-
-const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+import { expect, openPicture, seriousViolations, test } from './support';
 
 const screens: ReadonlyArray<[string, (page: Page) => Promise<void>]> = [
   ['the dashboard', async () => {}],
@@ -23,14 +19,14 @@ const screens: ReadonlyArray<[string, (page: Page) => Promise<void>]> = [
     'the viewer',
     async (page) => {
       await openListGallery(page);
-      await openViewer(page, '13');
+      await openPicture(page, '13');
     },
   ],
   [
     'the crop layout',
     async (page) => {
       await openListGallery(page);
-      await openViewer(page, '13');
+      await openPicture(page, '13');
       await openCropLayout(page);
     },
   ],
@@ -38,7 +34,7 @@ const screens: ReadonlyArray<[string, (page: Page) => Promise<void>]> = [
     'the location dialog',
     async (page) => {
       await openListGallery(page);
-      await openViewer(page, '13');
+      await openPicture(page, '13');
       await openCropLayout(page);
       await openLocationDialog(page);
     },
@@ -50,10 +46,6 @@ for (const [name, reach] of screens) {
   test(`${name} has no serious or critical WCAG 2.1 AA violation`, async ({ page }) => {
     await openDashboard(page);
     await reach(page);
-    const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
-    const serious = violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map(({ id, help, nodes }) => ({ id, help, targets: nodes.map((node) => node.target.join(' ')) }));
-    expect(serious).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 }

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { expect, test } from './fixtures';
+import { expect, test } from './support';
 
 // What `cap sync` copies into the apps is dist/ as the build left it, the bundle these tests serve.
 const DIST = 'dist';

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect } from './support';
 
 // Steps of the main roads through the app, as a user takes them, for tests that walk them all.
 
@@ -31,12 +31,6 @@ export async function openCarouselGallery(page: Page): Promise<void> {
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await expect(page.getByRole('list').getByRole('button')).toHaveCount(5);
-}
-
-/** From a gallery: the viewer on the picture titled `title`. */
-export async function openViewer(page: Page, title: string): Promise<void> {
-  await page.getByRole('button', { name: title, exact: true }).click();
-  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
 }
 
 /** From the viewer: the crop layout. */
