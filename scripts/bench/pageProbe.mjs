@@ -19,7 +19,7 @@ export function installProbe() {
     tile: (picture) => {
       const image = document.querySelector('[role="list"] [role="listitem"] img');
       const tile = document.querySelector('[role="list"] [role="listitem"]');
-      if (picture) return image !== null && image.complete && image.naturalWidth > 0;
+      if (picture) return image?.complete && image.naturalWidth > 0;
       return tile !== null && tile.getBoundingClientRect().width > 0;
     },
     // The viewer's own picture of `asset` (not the tile's) is loaded.
