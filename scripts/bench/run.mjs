@@ -109,17 +109,24 @@ async function scrollThrough(page, selector) {
 /** Decoded size (RGBA) of every distinct loaded image under `selector`, and of the boxes they fill. */
 function decodedImages(page, selector) {
   return page.evaluate(
-    ({ sel, dpr }) => {
+    async ({ sel, dpr }) => {
       const seen = new Map();
       let drawn = 0;
       for (const image of document.querySelectorAll(`${sel} img`)) {
         if (!image.complete || image.naturalWidth === 0) continue;
-        const box = image.getBoundingClientRect();
+        // What is seen: the tile or card the picture covers, not a picture laid out larger and clipped.
+        const box = (image.closest('button, [role="button"]') ?? image).getBoundingClientRect();
         drawn += Math.round(box.width * dpr) * Math.round(box.height * dpr) * 4;
-        seen.set(image.currentSrc, image.naturalWidth * image.naturalHeight * 4);
+        seen.set(image.currentSrc, 0);
       }
+      // A srcset image reports its size in CSS pixels; the file's own pixels are what is decoded.
       let decoded = 0;
-      for (const bytes of seen.values()) decoded += bytes;
+      for (const src of seen.keys()) {
+        const probe = new Image();
+        probe.src = src;
+        await probe.decode();
+        decoded += probe.naturalWidth * probe.naturalHeight * 4;
+      }
       const sources = [...seen.keys()].map((src) => decodeURIComponent(new URL(src).pathname));
       return { decoded, drawn, count: seen.size, sources };
     },

@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
 import type { GalleryPageConfig } from '../../config/GalleryPageConfig';
 import type { GalleryPicture } from '../../config/GalleryPicture';
 import type { GridTileStyle } from '../../config/GridTileStyle';
@@ -17,6 +18,8 @@ export interface PictureTileProps {
   gallery: GalleryPageConfig;
 }
 
+const TileButton = styled(ButtonBase)({ position: 'absolute', inset: 0, display: 'block' });
+
 /** One picture of the grid; a tap opens the viewer on it. */
 export function PictureTile({ pictures, index, gallery }: PictureTileProps) {
   const navigator = useNavigator();
@@ -30,8 +33,8 @@ export function PictureTile({ pictures, index, gallery }: PictureTileProps) {
     );
   };
   return (
-    <ButtonBase onClick={openViewer} sx={{ position: 'absolute', inset: 0, display: 'block' }}>
+    <TileButton onClick={openViewer}>
       <PictureTileImage index={index} picture={picture} />
-    </ButtonBase>
+    </TileButton>
   );
 }
