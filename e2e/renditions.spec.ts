@@ -1,22 +1,18 @@
-import { expect, test } from './fixtures';
-import { collectPageErrors } from './support';
+import { collectPageErrors, expect, openGallery, openPicture, test, tileAsset } from './support';
 
 test('a grid tile loads a smaller copy of its picture, the viewer the original', async ({ page }) => {
   const errors = collectPageErrors(page);
-  await page.goto('./');
-  await page.getByRole('button', { name: /Nature Wallpaper/ }).click();
+  await openGallery(page, /Nature Wallpaper/);
   const tileImage = page.getByRole('button', { name: '20', exact: true }).getByRole('img', { name: '20' });
   await expect(tileImage).toHaveJSProperty('complete', true);
-  const asset = await tileImage.getAttribute('data-hero-tag');
-  if (asset === null) throw new Error('The tile names no picture');
+  const asset = await tileAsset(page, '20');
   const tileSource = decodeURIComponent(
     await tileImage.evaluate((image: HTMLImageElement) => image.currentSrc),
   );
   const stem = asset.replace(/\.[^./]+$/, '');
   expect(tileSource).toMatch(new RegExp(`${stem}\\.square(270|540)\\.webp$`));
 
-  await page.getByRole('button', { name: '20', exact: true }).click();
-  await expect(page.getByRole('heading', { name: '20', exact: true })).toBeVisible();
+  await openPicture(page, '20');
   // The grid under the viewer is hidden from assistive technology: the one picture named 20 is the viewer's.
   const viewerImage = page.getByRole('img', { name: '20', exact: true });
   await expect(viewerImage).toHaveJSProperty('complete', true);

@@ -75,6 +75,8 @@ async function newPhone(browser) {
   // The configured crash-report host is a reserved example name; answer it here.
   await context.route(/\/api\/\d+\/envelope\//, (route) => route.fulfill({ status: 200, body: '{}' }));
   await context.addInitScript(installProbe);
+  // As after the first run: the launch notice has been shown and does not cover the screens.
+  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   return { context, page, cdp };

@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react';
 import { buildAppConfig } from '../config/generated/buildAppConfig';
+import { AnalyticsListener } from '../navigation/AnalyticsListener';
 import { NavigationService } from '../navigation/NavigationService';
 import { createFakePlatform, type FakePlatform } from '../platform/fake/createFakePlatform';
 import { installPlatform } from '../platform/Platform';
-import { AnalyticsListener } from '../services/analytics/AnalyticsListener';
+import { RateManager } from '../services/rate/RateManager';
 import { debugPrint, setDebugPrint } from '../toolkit/log/debugPrint';
 import { AppState } from './AppState';
 import { runInGuardedZone } from './startUp';
@@ -17,6 +18,7 @@ beforeEach(() => {
   installPlatform(fake);
   NavigationService.resetForTests();
   AnalyticsListener.resetForTests();
+  RateManager.resetForTests();
   document.body.innerHTML = '<div id="root"></div>';
   restoreDebugPrint = setDebugPrint(() => {});
 });

@@ -4,9 +4,11 @@ import type { CrashReporterPort } from './CrashReporterPort';
 import type { DevicePort } from './DevicePort';
 import type { FilesPort } from './FilesPort';
 import type { FirebasePort } from './FirebasePort';
+import type { InAppReviewPort } from './InAppReviewPort';
 import type { LifecyclePort } from './LifecyclePort';
 import type { OrientationPort } from './OrientationPort';
 import type { PreferencesPort } from './PreferencesPort';
+import type { PushPort } from './PushPort';
 import type { SharePort } from './SharePort';
 import type { UrlLauncherPort } from './UrlLauncherPort';
 import type { UsageAnalyticsPort } from './UsageAnalyticsPort';
@@ -27,4 +29,6 @@ export interface PlatformPorts {
   readonly files: FilesPort;
   readonly wallpaper: WallpaperPort;
   readonly share: SharePort;
+  readonly push: PushPort;
+  readonly inAppReview: InAppReviewPort;
 }

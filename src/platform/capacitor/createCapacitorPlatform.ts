@@ -11,8 +11,10 @@ import { CapacitorConnectivity } from './CapacitorConnectivity';
 import { CapacitorDevice } from './CapacitorDevice';
 import { CapacitorFiles } from './CapacitorFiles';
 import { CapacitorFirebase } from './CapacitorFirebase';
+import { CapacitorInAppReview } from './CapacitorInAppReview';
 import { CapacitorLifecycle } from './CapacitorLifecycle';
 import { CapacitorOrientation } from './CapacitorOrientation';
+import { CapacitorPush } from './CapacitorPush';
 import { CapacitorShare } from './CapacitorShare';
 import { CapacitorUrlLauncher } from './CapacitorUrlLauncher';
 import { CapacitorUsageAnalytics } from './CapacitorUsageAnalytics';
@@ -55,5 +57,7 @@ export function createCapacitorPlatform(options: CapacitorPlatformOptions = {}):
     files: new CapacitorFiles(),
     wallpaper: new CapacitorWallpaper(),
     share: new CapacitorShare(),
+    push: new CapacitorPush(),
+    inAppReview: new CapacitorInAppReview(),
   };
 }

@@ -6,9 +6,11 @@ import { FakeCrashReporter } from './FakeCrashReporter';
 import { FakeDevice } from './FakeDevice';
 import { FakeFiles } from './FakeFiles';
 import { FakeFirebase } from './FakeFirebase';
+import { FakeInAppReview } from './FakeInAppReview';
 import { FakeLifecycle } from './FakeLifecycle';
 import { FakeOrientation } from './FakeOrientation';
 import { FakePreferences } from './FakePreferences';
+import { FakePush } from './FakePush';
 import { FakeShare } from './FakeShare';
 import { FakeUrlLauncher } from './FakeUrlLauncher';
 import { FakeUsageAnalytics } from './FakeUsageAnalytics';
@@ -28,6 +30,8 @@ export interface FakePorts {
   readonly files: FakeFiles;
   readonly wallpaper: FakeWallpaper;
   readonly share: FakeShare;
+  readonly push: FakePush;
+  readonly inAppReview: FakeInAppReview;
 }
 
 export type FakePlatform<O extends Partial<PlatformPorts> = Record<never, never>> = Omit<FakePorts, keyof O> &
@@ -57,6 +61,8 @@ export function createFakePlatform<O extends Partial<PlatformPorts> = Record<nev
     files: new FakeFiles(log),
     wallpaper: new FakeWallpaper(log),
     share: new FakeShare(log),
+    push: new FakePush(log),
+    inAppReview: new FakeInAppReview(log),
   };
   const extras = { calls: log.calls, callsOf: (service: string) => log.of(service) };
   return Object.assign({}, fakes, extras, overrides);

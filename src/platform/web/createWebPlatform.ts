@@ -17,8 +17,10 @@ import { WebConnectivity } from './WebConnectivity';
 import { WebDevice } from './WebDevice';
 import { WebFiles } from './WebFiles';
 import { WebFirebase } from './WebFirebase';
+import { WebInAppReview } from './WebInAppReview';
 import { WebLifecycle } from './WebLifecycle';
 import { WebOrientation } from './WebOrientation';
+import { WebPush } from './WebPush';
 import { WebShare } from './WebShare';
 import { WebUrlLauncher } from './WebUrlLauncher';
 import { WebUsageAnalytics } from './WebUsageAnalytics';
@@ -77,5 +79,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
     files,
     wallpaper: new WebWallpaper(device),
     share: new WebShare(device, files, win.navigator),
+    push: new WebPush(device),
+    inAppReview: new WebInAppReview(device),
   };
 }

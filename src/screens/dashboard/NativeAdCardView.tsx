@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import type { DashboardPageConfig } from '../../config/DashboardPageConfig';
 import type { NativeAdCard } from '../../config/NativeAdCard';
 import { ShapedCard } from '../cards/ShapedCard';
-import { useDispatchRemoveItem } from './useDispatchRemoveItem';
+import { useDispatchRemoveItem } from './RemoveItemNotification';
 
 /**
  * The dashboard's native-ad card. Its slot comes from the native-ad pool; a slot whose ad

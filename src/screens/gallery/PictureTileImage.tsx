@@ -2,7 +2,7 @@ import { styled, useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import type { GalleryPicture } from '../../config/GalleryPicture';
 import { RENDITION_TYPES, srcSet, TILE_SIDES, tileRenditionName } from '../../config/PictureRenditions';
-import { platform } from '../../platform/Platform';
+import { usePlatform } from '../../platform/usePlatform';
 import { Glyph } from '../../toolkit/glyph/Glyph';
 import { materialGlyph } from '../../toolkit/glyph/materialGlyph';
 import { cssColor } from '../../toolkit/theme/cssColor';
@@ -52,6 +52,7 @@ export interface PictureTileImageProps {
  */
 export function PictureTileImage({ picture }: PictureTileImageProps) {
   const theme = useTheme();
+  const { assets } = usePlatform();
   // The colour scheme's error colour; a view outside a configured theme falls back to MUI's.
   const errorColor =
     theme.pageTheme === undefined ? theme.palette.error.main : cssColor(theme.pageTheme.colorScheme.error);
@@ -67,7 +68,7 @@ export function PictureTileImage({ picture }: PictureTileImageProps) {
   const copies = (format: 'webp' | 'jpg') =>
     srcSet(
       TILE_SIDES.map((side) => ({
-        url: platform().assets.url(tileRenditionName(assetName, side, format)),
+        url: assets.url(tileRenditionName(assetName, side, format)),
         width: side,
       })),
     );
@@ -76,7 +77,7 @@ export function PictureTileImage({ picture }: PictureTileImageProps) {
       <picture>
         <source type={RENDITION_TYPES.webp} srcSet={copies('webp')} sizes={TILE_SIZES} />
         <Picture
-          src={platform().assets.url(tileRenditionName(assetName, LARGEST_SIDE, 'jpg'))}
+          src={assets.url(tileRenditionName(assetName, LARGEST_SIDE, 'jpg'))}
           srcSet={copies('jpg')}
           sizes={TILE_SIZES}
           width={LARGEST_SIDE}
