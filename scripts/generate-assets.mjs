@@ -9,12 +9,12 @@
 // module runner), so there is one source of truth for the names.
 
 import { existsSync, readFileSync } from 'node:fs';
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { runnerImport } from 'vite';
-import { subsetMaterialIcons } from './iconFontSubset.mjs';
+import { subsetFontAwesome, subsetMaterialIcons } from './iconFontSubset.mjs';
 import { writeRenditions } from './pictureRenditions.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -22,6 +22,7 @@ const publicDir = path.join(root, 'public');
 const cardSizesFile = path.join(root, 'src/config/generated/cardPictureSizes.json');
 const iconFontFile = path.join(root, 'src/toolkit/glyph/materialIconsSubset.woff2');
 const iconCodesFile = path.join(root, 'src/toolkit/glyph/materialIconCodes.json');
+const fontAwesomeFile = path.join(root, 'src/toolkit/glyph/fontAwesomeSubset.woff2');
 
 const JPEG = { quality: 70, mozjpeg: true };
 const PICTURE = { width: 1080, height: 1920 };
@@ -49,6 +50,41 @@ async function writeIconFont() {
   const { font, codes } = await subsetMaterialIcons([...new Set(LIGATURES.values())].sort());
   await writeIfChanged(iconFontFile, font);
   await writeIfChanged(iconCodesFile, `${JSON.stringify(codes, null, 2)}\n`);
+}
+
+const FONT_AWESOME_SOLID = 'FontAwesome5_Solid';
+// How the screens name their own Font Awesome icons: `new IconDescriptor(0xf338, FONT_AWESOME_SOLID, …)`.
+const FONT_AWESOME_IN_SOURCE = /new IconDescriptor\(\s*0x([0-9a-f]+)\s*,\s*FONT_AWESOME_SOLID\b/gi;
+
+/** Every Font Awesome code point held anywhere in `value`'s object graph. */
+function configuredFontAwesome(value, found = new Set(), seen = new Set()) {
+  if (value === null || typeof value !== 'object' || seen.has(value)) return found;
+  seen.add(value);
+  if (value.fontFamily === FONT_AWESOME_SOLID && typeof value.codePoint === 'number')
+    found.add(value.codePoint);
+  const children = value instanceof Map ? [...value.values()] : Object.values(value);
+  for (const child of children) configuredFontAwesome(child, found, seen);
+  return found;
+}
+
+async function sourceFontAwesome(dir, found) {
+  for (const entry of await readdir(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) await sourceFontAwesome(file, found);
+    else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+      for (const match of readFileSync(file, 'utf8').matchAll(FONT_AWESOME_IN_SOURCE)) {
+        found.add(Number.parseInt(match[1], 16));
+      }
+    }
+  }
+  return found;
+}
+
+/** Font Awesome's solid face cut down to the icons the configuration and the screens name. */
+async function writeFontAwesome() {
+  const { buildAppConfig } = await loadConfigModule('src/config/generated/buildAppConfig.ts');
+  const codes = await sourceFontAwesome(path.join(root, 'src'), configuredFontAwesome(buildAppConfig()));
+  await writeIfChanged(fontAwesomeFile, await subsetFontAwesome([...codes].sort((a, b) => a - b)));
 }
 
 function escapeXml(text) {
@@ -155,6 +191,7 @@ async function main() {
     }),
   );
   await writeIconFont();
+  await writeFontAwesome();
   const renditions = await loadConfigModule('src/config/PictureRenditions.ts');
   const { cardSizes, written } = await writeRenditions(entries, publicDir, renditions);
   await writeIfChanged(cardSizesFile, `${JSON.stringify(cardSizes, null, 2)}\n`);

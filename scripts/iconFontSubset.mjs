@@ -47,3 +47,22 @@ export async function subsetMaterialIcons(names) {
   const font = await subsetFont(original, text, { targetFormat: 'woff2', noLayoutClosure: true });
   return { font, codes };
 }
+
+const FONT_AWESOME_SOURCE = require.resolve('@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2');
+
+/**
+ * Font Awesome's solid face (WOFF2) cut down to `codePoints`, which keep their own numbers;
+ * throws on a code point the font has no glyph for, so a wrong icon fails the build.
+ */
+export async function subsetFontAwesome(codePoints) {
+  const original = await readFile(FONT_AWESOME_SOURCE);
+  const ttf = await subsetFont(original, '', { keepAllGlyphs: true, targetFormat: 'truetype' });
+  const known = new Set(Array.from(new hb.Face(new hb.Blob(ttf)).collectUnicodes()));
+  const unknown = codePoints.filter((code) => !known.has(code));
+  if (unknown.length > 0) {
+    const named = unknown.map((code) => `0x${code.toString(16)}`).join(', ');
+    throw new Error(`Font Awesome 5 solid has no glyph for ${named}`);
+  }
+  const text = codePoints.map((code) => String.fromCodePoint(code)).join('');
+  return subsetFont(original, text, { targetFormat: 'woff2' });
+}

@@ -3,11 +3,11 @@ import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
-import Tooltip from '@mui/material/Tooltip';
 import { useEffect, useRef, useState } from 'react';
 import { Glyph } from '../../toolkit/glyph/Glyph';
 import { materialGlyph } from '../../toolkit/glyph/materialGlyph';
 import { useCurrentRoute } from '../../toolkit/navigator/useCurrentRoute';
+import { PlainTooltip } from '../../toolkit/PlainTooltip';
 import { cssColor } from '../../toolkit/theme/cssColor';
 import '../../toolkit/theme/pageThemeAugmentation';
 import type { AppBarAction, AppBarActionContext } from './AppBarAction';
@@ -49,11 +49,11 @@ export function OverflowMenuButton({
 
   return (
     <>
-      <Tooltip title={LABEL}>
+      <PlainTooltip title={LABEL}>
         <IconButton ref={anchor} aria-label={LABEL} aria-haspopup="menu" color="inherit" onClick={show}>
           <Glyph icon={MORE} size={icon.size} color={icon.color} />
         </IconButton>
-      </Tooltip>
+      </PlainTooltip>
       <Menu
         open={open}
         anchorEl={anchor.current}

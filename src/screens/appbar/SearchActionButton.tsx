@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { Glyph } from '../../toolkit/glyph/Glyph';
 import { materialGlyph } from '../../toolkit/glyph/materialGlyph';
+import { PlainTooltip } from '../../toolkit/PlainTooltip';
 import { useRead } from '../../toolkit/state/useRead';
 import { SearchBarBloc } from '../search/SearchBarBloc';
 import { openSearchBar } from './openSearchBar';
@@ -13,10 +13,10 @@ export function SearchActionButton() {
   const searchBarBloc = useRead(SearchBarBloc);
   const icon = useAppBarIconStyle('actions');
   return (
-    <Tooltip title="Search">
+    <PlainTooltip title="Search">
       <IconButton aria-label="Search" color="inherit" onClick={() => openSearchBar({ searchBarBloc })}>
         <Glyph icon={SEARCH} size={icon.size} color={icon.color} />
       </IconButton>
-    </Tooltip>
+    </PlainTooltip>
   );
 }

@@ -1,8 +1,9 @@
+import FormControl from '@mui/material/FormControl';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import { useTheme } from '@mui/material/styles';
-import TextField from '@mui/material/TextField';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { IconDescriptor, MATERIAL_ICONS } from '../../config/IconDescriptor';
 import { Glyph } from '../../toolkit/glyph/Glyph';
 import { materialGlyph } from '../../toolkit/glyph/materialGlyph';
@@ -29,6 +30,7 @@ export function SearchField({ onSearch }: { onSearch: (query: string) => void })
   const input = useRef<HTMLInputElement>(null);
   const scheme = useTheme().pageTheme.colorScheme;
   const primary = cssColor(scheme.primary);
+  const id = useId();
 
   // After every commit: a focus asked for while the bar was still closed is given now.
   useLayoutEffect(() => focusNode.attach(input.current));
@@ -43,52 +45,56 @@ export function SearchField({ onSearch }: { onSearch: (query: string) => void })
   const closeBar = () => bloc.add(new SearchBarClosed());
 
   return (
-    <TextField
+    // A form control around an outlined input, as a text field is, without the select, label and
+    // helper-text machinery a text field's module brings along.
+    <FormControl
       fullWidth
-      inputRef={input}
-      value={text}
-      placeholder="Search"
-      onChange={(event) => {
-        setText(event.target.value);
-        onSearch(event.target.value);
-      }}
-      slotProps={{
-        htmlInput: { 'aria-label': 'Search', enterKeyHint: 'search', autoComplete: 'off' },
-        input: {
-          startAdornment: (
-            <InputAdornment position="start">
-              <IconButton
-                aria-label="Close search"
-                onClick={() => {
-                  setText('');
-                  onSearch('');
-                  closeBar();
-                }}
-              >
-                <Glyph icon={ARROW_BACK} color={primary} />
-              </IconButton>
-            </InputAdornment>
-          ),
-          endAdornment: (
-            <InputAdornment position="end">
-              <IconButton
-                aria-label="Submit search"
-                onClick={() => {
-                  onSearch(text);
-                  closeBar();
-                }}
-              >
-                <Glyph icon={SEARCH} color={primary} />
-              </IconButton>
-            </InputAdornment>
-          ),
-        },
-      }}
+      variant="outlined"
       sx={{
         '& .MuiInputBase-root': { backgroundColor: cssColor(scheme.background), borderRadius: '4px' },
         '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
         '& .MuiInputBase-input::placeholder': { color: cssColor(scheme.onBackground), opacity: 0.7 },
       }}
-    />
+    >
+      <OutlinedInput
+        id={id}
+        fullWidth
+        inputRef={input}
+        value={text}
+        placeholder="Search"
+        onChange={(event) => {
+          setText(event.target.value);
+          onSearch(event.target.value);
+        }}
+        inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search', autoComplete: 'off' }}
+        startAdornment={
+          <InputAdornment position="start">
+            <IconButton
+              aria-label="Close search"
+              onClick={() => {
+                setText('');
+                onSearch('');
+                closeBar();
+              }}
+            >
+              <Glyph icon={ARROW_BACK} color={primary} />
+            </IconButton>
+          </InputAdornment>
+        }
+        endAdornment={
+          <InputAdornment position="end">
+            <IconButton
+              aria-label="Submit search"
+              onClick={() => {
+                onSearch(text);
+                closeBar();
+              }}
+            >
+              <Glyph icon={SEARCH} color={primary} />
+            </IconButton>
+          </InputAdornment>
+        }
+      />
+    </FormControl>
   );
 }

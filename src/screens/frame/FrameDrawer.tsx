@@ -1,5 +1,5 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import type { MouseEvent } from 'react';
+import { type MouseEvent, useState } from 'react';
 import type { AppDrawer } from '../../config/AppDrawer';
 import type { FrameDrawerControl } from '../../toolkit/drawer/FrameDrawerControl';
 import { AppDrawerView } from '../drawer/AppDrawerView';
@@ -12,6 +12,10 @@ const EDGE_WIDTH = 20;
  * button or a swipe from the edge. Both the slide and the swipe move the panel by its transform.
  */
 export function FrameDrawer({ drawer, control }: { drawer: AppDrawer; control: FrameDrawerControl }) {
+  // The panel stays in the page once built, but is not built (nor its faces and pictures
+  // fetched) before it is first opened or a swipe from the edge starts to pull it in.
+  const [built, setBuilt] = useState(control.isOpen);
+  if (control.isOpen && !built) setBuilt(true);
   return (
     <SwipeableDrawer
       anchor="left"
@@ -29,10 +33,14 @@ export function FrameDrawer({ drawer, control }: { drawer: AppDrawer; control: F
           sx: { width: DRAWER_WIDTH, backgroundImage: 'none' },
         },
         // The strip's drag is the drawer's: the browser must not pan or go back in history with it.
-        swipeArea: { onClick: tapThroughEdge, style: { touchAction: 'none' } },
+        swipeArea: {
+          onClick: tapThroughEdge,
+          onTouchStart: () => setBuilt(true),
+          style: { touchAction: 'none' },
+        },
       }}
     >
-      <AppDrawerView drawer={drawer} />
+      {built && <AppDrawerView drawer={drawer} />}
     </SwipeableDrawer>
   );
 }
