@@ -9,6 +9,7 @@ import { OrientationObserver } from '../navigation/OrientationObserver';
 import { PlaybackStatusCubit } from '../navigation/PlaybackStatusCubit';
 import type { Platform } from '../platform/Platform';
 import { PlatformToken } from '../platform/usePlatform';
+import { whenIdle } from '../toolkit/lazyView';
 import { NavigatorController } from '../toolkit/navigator/NavigatorController';
 import type { NavigatorKey } from '../toolkit/navigator/NavigatorKey';
 import { NavigatorView } from '../toolkit/navigator/NavigatorView';
@@ -20,6 +21,7 @@ import { toMuiTheme } from '../toolkit/theme/toMuiTheme';
 import { AppRootState } from './AppRootState';
 import type { AppState } from './AppState';
 import { buildRouteTable } from './buildRouteTable';
+import { preloadScreens } from './buildScreen';
 
 export interface AppRootProps {
   config: AppConfig;
@@ -33,6 +35,7 @@ export function AppRoot({ config, platform }: AppRootProps) {
   const [state] = useState(() => new AppRootState(config, platform));
   // After the shell's layout effects, so the navigator key already holds the navigator.
   useEffect(() => state.initialise(), [state]);
+  useEffect(() => whenIdle(() => void preloadScreens().catch(() => undefined)), []);
   return (
     <ValueProvider token={PlatformToken} value={platform}>
       <ValueProvider token={AppConfig} value={config}>

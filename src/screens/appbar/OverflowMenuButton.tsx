@@ -1,21 +1,18 @@
 import IconButton from '@mui/material/IconButton';
-import ListItemText from '@mui/material/ListItemText';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { Glyph } from '../../toolkit/glyph/Glyph';
 import { materialGlyph } from '../../toolkit/glyph/materialGlyph';
+import { lazyView, whenIdle } from '../../toolkit/lazyView';
 import { useCurrentRoute } from '../../toolkit/navigator/useCurrentRoute';
 import { PlainTooltip } from '../../toolkit/PlainTooltip';
-import { cssColor } from '../../toolkit/theme/cssColor';
-import '../../toolkit/theme/pageThemeAugmentation';
 import type { AppBarAction, AppBarActionContext } from './AppBarAction';
 import { useAppBarIconStyle } from './useAppBarIconStyle';
 
 const MORE = materialGlyph(0xe5d4);
 const LABEL = 'Show menu';
-const MENU_OFFSET_Y = 50;
+
+// The menu's code is not needed before the first tap: fetched in idle time, built when first opened.
+const overflowMenu = lazyView(() => import('./OverflowMenu').then((m) => m.OverflowMenu));
 
 /** The overflow button of an app bar: a menu, over the button, of the actions that found no room. */
 export function OverflowMenuButton({
@@ -27,10 +24,10 @@ export function OverflowMenuButton({
 }) {
   const anchor = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
+  const [built, setBuilt] = useState(false);
   const route = useCurrentRoute();
   const removeEntry = useRef<(() => void) | null>(null);
   const icon = useAppBarIconStyle('actions');
-  const menuColor = cssColor(useTheme().pageTheme.colorScheme.background);
 
   const close = () => {
     removeEntry.current?.();
@@ -43,9 +40,11 @@ export function OverflowMenuButton({
       removeEntry.current = null;
       setOpen(false);
     });
+    setBuilt(true);
     setOpen(true);
   };
   useEffect(() => () => removeEntry.current?.(), []);
+  useEffect(() => whenIdle(() => void overflowMenu.load().catch(() => undefined)), []);
 
   return (
     <>
@@ -54,27 +53,15 @@ export function OverflowMenuButton({
           <Glyph icon={MORE} size={icon.size} color={icon.color} />
         </IconButton>
       </PlainTooltip>
-      <Menu
-        open={open}
-        anchorEl={anchor.current}
-        onClose={close}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: -MENU_OFFSET_Y, horizontal: 'right' }}
-        slotProps={{ paper: { sx: { backgroundColor: menuColor } } }}
-      >
-        {actions.map((action) => (
-          <MenuItem
-            key={action.id}
-            sx={{ minHeight: 48 }}
-            onClick={() => {
-              close();
-              action.onSelected(callbackContext);
-            }}
-          >
-            <ListItemText primary={action.menuLabel} />
-          </MenuItem>
-        ))}
-      </Menu>
+      {built && (
+        <overflowMenu.View
+          open={open}
+          anchor={anchor.current}
+          actions={actions}
+          callbackContext={callbackContext}
+          onClose={close}
+        />
+      )}
     </>
   );
 }

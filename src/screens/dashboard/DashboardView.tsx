@@ -9,7 +9,6 @@ import {
 import { useRead } from '../../toolkit/state/useRead';
 import { useTopInset } from '../../toolkit/useTopInset';
 import { SearchCrossFade } from '../search/SearchCrossFade';
-import { SearchResultsSliverView } from '../search/SearchResultsSliverView';
 import { DashboardContent } from './DashboardContent';
 import { DashboardHeader } from './DashboardHeader';
 import { dashboardItems } from './dashboardItems';
@@ -37,7 +36,7 @@ export function DashboardView({ page }: { page: DashboardPageConfig }) {
       >
         <SearchCrossFade
           body={<DashboardContent items={items} columns={page.gridColumns} />}
-          results={<SearchResultsSliverView />}
+          results="sliver"
           clip={false}
         />
       </NestedScrollView>

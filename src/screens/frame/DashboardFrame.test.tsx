@@ -51,7 +51,9 @@ describe('DashboardFrame', () => {
   it('opens the drawer for the dashboard view; a pop closes it and keeps the dashboard', async () => {
     const { navigator } = showDashboard();
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    expect(await screen.findByRole('dialog', { name: 'Navigation menu' })).toHaveTextContent('Quenmar');
+    // The panel's code may still be on its way when the drawer slides in.
+    const panel = await screen.findByRole('dialog', { name: 'Navigation menu' });
+    await waitFor(() => expect(panel).toHaveTextContent('Quenmar'));
 
     // The drawer entries close the drawer with one pop before they navigate.
     act(() => navigator.pop());

@@ -1,11 +1,14 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { type MouseEvent, useState } from 'react';
+import { type MouseEvent, useEffect, useState } from 'react';
 import type { AppDrawer } from '../../config/AppDrawer';
 import type { FrameDrawerControl } from '../../toolkit/drawer/FrameDrawerControl';
-import { AppDrawerView } from '../drawer/AppDrawerView';
+import { lazyView, whenIdle } from '../../toolkit/lazyView';
 
 const DRAWER_WIDTH = 304;
 const EDGE_WIDTH = 20;
+
+// The panel's code is fetched in idle time, so it is there when the drawer is first pulled in.
+const drawerView = lazyView(() => import('../drawer/AppDrawerView').then((m) => m.AppDrawerView));
 
 /**
  * The app drawer hung on a page: a panel from the start edge over the page, opened by the menu
@@ -16,6 +19,7 @@ export function FrameDrawer({ drawer, control }: { drawer: AppDrawer; control: F
   // fetched) before it is first opened or a swipe from the edge starts to pull it in.
   const [built, setBuilt] = useState(control.isOpen);
   if (control.isOpen && !built) setBuilt(true);
+  useEffect(() => whenIdle(() => void drawerView.load().catch(() => undefined)), []);
   return (
     <SwipeableDrawer
       anchor="left"
@@ -40,7 +44,7 @@ export function FrameDrawer({ drawer, control }: { drawer: AppDrawer; control: F
         },
       }}
     >
-      {built && <AppDrawerView drawer={drawer} />}
+      {built && <drawerView.View drawer={drawer} />}
     </SwipeableDrawer>
   );
 }

@@ -94,7 +94,9 @@ describe('PageFrame', () => {
     expect(buttonNames()).toEqual(['Open navigation menu', 'About']);
 
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    expect(await screen.findByRole('dialog', { name: 'Navigation menu' })).toHaveTextContent('Quenmar');
+    // The panel's code may still be on its way when the drawer slides in.
+    const panel = await screen.findByRole('dialog', { name: 'Navigation menu' });
+    await waitFor(() => expect(panel).toHaveTextContent('Quenmar'));
 
     // Back closes the drawer first; the page stays.
     await act(() => navigator.maybePop());

@@ -6,7 +6,6 @@ import { appBarElevation } from '../../views/appBarElevation';
 import { pageAppBarActions } from '../appbar/pageAppBarActions';
 import { SearchAppBar } from '../appbar/SearchAppBar';
 import { SearchCrossFade } from '../search/SearchCrossFade';
-import { SearchResultsView } from '../search/SearchResultsView';
 import { useSearchCallback } from '../search/useSearchCallback';
 import { PageFrameBase } from './PageFrameBase';
 import { usePageTheme } from './usePageTheme';
@@ -37,7 +36,7 @@ function PageFrameContent({ page, body }: { page: PageConfig; body: ReactNode })
         background={<Box sx={{ height: 56 + topInset }} />}
         onSearch={onSearch}
       />
-      <SearchCrossFade body={body} results={<SearchResultsView />} clip />
+      <SearchCrossFade body={body} results="list" clip />
     </>
   );
 }

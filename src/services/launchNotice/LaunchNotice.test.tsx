@@ -9,6 +9,8 @@ import { NavigatorKey } from '../../toolkit/navigator/NavigatorKey';
 import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
 import { OPENING_TAP_GUARD_MS } from '../../toolkit/navigator/RouteLayer';
 import { decodeLaunchNoticeMessage, showLaunchNoticeOnce } from './LaunchNotice';
+// Loaded before the tests, as idle time would: the dialog's own fetch is not what is tested.
+import './LaunchNoticeDialog';
 
 const notice = buildAppConfig().launchNotice;
 const base64 = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text)));

@@ -1,17 +1,14 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import Paper from '@mui/material/Paper';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { LaunchNoticeConfig } from '../../config/LaunchNoticeConfig';
 import type { PreferenceStore, PreferencesPort } from '../../platform/PreferencesPort';
 import type { UrlLauncherPort } from '../../platform/UrlLauncherPort';
-import { HtmlText } from '../../toolkit/html/HtmlText';
+import { lazyView } from '../../toolkit/lazyView';
 import { consoleLog } from '../../toolkit/log/consoleLog';
 import type { NavigatorKey } from '../../toolkit/navigator/NavigatorKey';
 import { showDialog } from '../../toolkit/navigator/showDialog';
-import { useNavigator } from '../../toolkit/navigator/useNavigator';
+
+// Shown once per installation: its code (and the HTML sanitiser) is fetched only when it is due.
+const launchNoticeDialog = lazyView(() => import('./LaunchNoticeDialog').then((m) => m.LaunchNoticeDialog));
 
 export const LAUNCH_NOTICE_SHOWN = 'launchNoticeShown';
 
@@ -35,33 +32,7 @@ export function buildLaunchNotice(notice: LaunchNoticeConfig, urlLauncher: UrlLa
   const html = decodeLaunchNoticeMessage(notice.message);
   // Opened without a can-launch test; a failure goes on to the guarded zone.
   const onLaunchNoticeLink = (url: string) => void urlLauncher.launch(url);
-  return <LaunchNoticeDialog title={notice.title} html={html} onLink={onLaunchNoticeLink} />;
-}
-
-function LaunchNoticeDialog({
-  title,
-  html,
-  onLink,
-}: {
-  title: string;
-  html: string;
-  onLink: (url: string) => void;
-}) {
-  const navigator = useNavigator();
-  const closeLaunchNotice = () => navigator.pop();
-  return (
-    <Paper elevation={24} sx={{ display: 'flex', flexDirection: 'column', minWidth: 280, maxHeight: '100%' }}>
-      <Typography variant="h6" component="h2" sx={{ pt: '24px', px: '24px', pb: '20px' }}>
-        {title}
-      </Typography>
-      <Box sx={{ px: '24px', overflowY: 'auto', minHeight: 0, typography: 'body1' }}>
-        <HtmlText html={html} onLinkTap={onLink} />
-      </Box>
-      <DialogActions>
-        <Button onClick={closeLaunchNotice}>OK</Button>
-      </DialogActions>
-    </Paper>
-  );
+  return <launchNoticeDialog.View title={notice.title} html={html} onLink={onLaunchNoticeLink} />;
 }
 
 /**
@@ -89,6 +60,8 @@ export async function showLaunchNoticeOnce(navigatorKey: NavigatorKey, deps: Lau
   const afterNextFrame = deps.afterNextFrame ?? ((callback) => void requestAnimationFrame(callback));
   afterNextFrame(() => {
     void (async () => {
+      // A failed fetch still shows the dialog, whose view tries again.
+      await launchNoticeDialog.load().catch(() => undefined);
       const navigator = navigatorKey.current ?? (await navigatorKey.navigatorReady());
       await showDialog(navigator, () => dialog, { label: deps.notice.title, barrierDismissible: false });
     })();

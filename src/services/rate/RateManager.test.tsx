@@ -8,6 +8,8 @@ import { NavigatorController } from '../../toolkit/navigator/NavigatorController
 import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
 import { OPENING_TAP_GUARD_MS } from '../../toolkit/navigator/RouteLayer';
 import { RateManager } from './RateManager';
+// Loaded before the tests, as idle time would: the dialog's own fetch is not what is tested.
+import './RateDialog';
 
 const config = buildAppConfig();
 const DAY = 24 * 60 * 60 * 1000;

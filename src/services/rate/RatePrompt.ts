@@ -4,7 +4,7 @@ import type { PreferenceStore, PreferencesPort } from '../../platform/Preference
 import type { UrlLauncherPort } from '../../platform/UrlLauncherPort';
 import { nowMs } from '../../toolkit/clock';
 import type { NavigatorController } from '../../toolkit/navigator/NavigatorController';
-import { type RateChoice, showRateDialogRoute } from './RateDialog';
+import type { RateChoice } from './RateDialog';
 
 export type RateEvent = RateChoice;
 
@@ -79,6 +79,8 @@ export class RatePrompt {
       await this.ports.inAppReview.requestReview();
       return;
     }
+    // The dialog's code is fetched only when it is to be shown: most starts never show it.
+    const { showRateDialogRoute } = await import('./RateDialog');
     const choice = await showRateDialogRoute(navigator, options.message);
     if (choice === undefined) {
       await options.onDismissed();
