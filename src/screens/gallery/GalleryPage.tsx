@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useDeferredValue, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { GalleryPageConfig } from '../../config/GalleryPageConfig';
 import { probeHost } from '../../config/generated/probeHost';
 import { usePlatform } from '../../platform/usePlatform';
@@ -50,8 +50,7 @@ export function GalleryPage({ gallery }: { gallery: GalleryPageConfig }) {
 
 function GalleryBody({ gallery }: { gallery: GalleryPageConfig }) {
   const cubit = useRead(GalleryCubit);
-  // The grid is built in slices between frames, not in the one task that brought the pictures.
-  const state = useDeferredValue(useHolderState(cubit));
+  const state = useHolderState(cubit);
   const snackBar = useSnackBar();
   const size = useScreenSize();
   // Lives as long as the page; the grid attaches and detaches its element as it comes and goes.
