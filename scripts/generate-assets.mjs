@@ -14,7 +14,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { runnerImport } from 'vite';
-import { subsetFontAwesome, subsetMaterialIcons } from './iconFontSubset.mjs';
+import { subsetFontAwesome, subsetMaterialIcons, subsetTextFace } from './iconFontSubset.mjs';
 import { writeRenditions } from './pictureRenditions.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -23,6 +23,7 @@ const cardSizesFile = path.join(root, 'src/config/generated/cardPictureSizes.jso
 const iconFontFile = path.join(root, 'src/toolkit/glyph/materialIconsSubset.woff2');
 const iconCodesFile = path.join(root, 'src/toolkit/glyph/materialIconCodes.json');
 const fontAwesomeFile = path.join(root, 'src/toolkit/glyph/fontAwesomeSubset.woff2');
+const textFacesDir = path.join(root, 'src/app/textFaces');
 
 const JPEG = { quality: 70, mozjpeg: true };
 const PICTURE = { width: 1080, height: 1920 };
@@ -85,6 +86,18 @@ async function writeFontAwesome() {
   const { buildAppConfig } = await loadConfigModule('src/config/generated/buildAppConfig.ts');
   const codes = await sourceFontAwesome(path.join(root, 'src'), configuredFontAwesome(buildAppConfig()));
   await writeIfChanged(fontAwesomeFile, await subsetFontAwesome([...codes].sort((a, b) => a - b)));
+}
+
+/** Each text face's basic characters, the part every screen fetches. */
+async function writeTextFaces() {
+  const { TEXT_FACES, BASIC_LATIN, codePointsOf } = await loadConfigModule('src/app/textFaces.ts');
+  const basic = codePointsOf(BASIC_LATIN);
+  await mkdir(textFacesDir, { recursive: true });
+  for (const face of TEXT_FACES) {
+    const pkg = `@fontsource/${face.family.toLowerCase()}`;
+    const file = path.join(textFacesDir, `${face.stem.replace('-latin-', '-basic-')}.woff2`);
+    await writeIfChanged(file, await subsetTextFace(pkg, face.stem, basic));
+  }
 }
 
 function escapeXml(text) {
@@ -192,6 +205,7 @@ async function main() {
   );
   await writeIconFont();
   await writeFontAwesome();
+  await writeTextFaces();
   const renditions = await loadConfigModule('src/config/PictureRenditions.ts');
   const { cardSizes, written } = await writeRenditions(entries, publicDir, renditions);
   await writeIfChanged(cardSizesFile, `${JSON.stringify(cardSizes, null, 2)}\n`);

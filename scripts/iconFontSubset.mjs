@@ -66,3 +66,11 @@ export async function subsetFontAwesome(codePoints) {
   const text = codePoints.map((code) => String.fromCodePoint(code)).join('');
   return subsetFont(original, text, { targetFormat: 'woff2' });
 }
+
+/** The text face `stem` of `pkg` (WOFF2) cut down to `codePoints`. */
+export async function subsetTextFace(pkg, stem, codePoints) {
+  const original = await readFile(require.resolve(`${pkg}/files/${stem}.woff2`));
+  return subsetFont(original, String.fromCodePoint(...codePoints.filter((code) => code >= 0x20)), {
+    targetFormat: 'woff2',
+  });
+}

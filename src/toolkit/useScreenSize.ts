@@ -5,12 +5,20 @@ export interface ScreenSize {
   readonly height: number;
 }
 
-let cached: ScreenSize = { width: 0, height: 0 };
+let cached: ScreenSize | null = null;
+
+// Reading the window's size can force a layout, and React reads a store on every render and
+// again during the commit; so the size is read once and then only when the window says it
+// changed. This listener comes first, so every watcher below reads the new size.
+function measure(): ScreenSize {
+  const { innerWidth: width, innerHeight: height } = window;
+  if (cached === null || width !== cached.width || height !== cached.height) cached = { width, height };
+  return cached;
+}
+if (typeof window !== 'undefined') window.addEventListener('resize', measure);
 
 function read(): ScreenSize {
-  const { innerWidth: width, innerHeight: height } = window;
-  if (width !== cached.width || height !== cached.height) cached = { width, height };
-  return cached;
+  return cached ?? measure();
 }
 
 function subscribe(onChange: () => void): () => void {

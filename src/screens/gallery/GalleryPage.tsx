@@ -10,6 +10,7 @@ import { HolderProvider } from '../../toolkit/state/HolderProvider';
 import { useHolderListener } from '../../toolkit/state/useHolderListener';
 import { useHolderState } from '../../toolkit/state/useHolderState';
 import { useRead } from '../../toolkit/state/useRead';
+import { usePaintedOnce } from '../../toolkit/usePaintedOnce';
 import { useScreenSize } from '../../toolkit/useScreenSize';
 import { ErrorPanel } from '../../views/ErrorPanel';
 import { PageFrame } from '../frame/PageFrame';
@@ -53,6 +54,8 @@ function GalleryBody({ gallery }: { gallery: GalleryPageConfig }) {
   const state = useHolderState(cubit);
   const snackBar = useSnackBar();
   const size = useScreenSize();
+  // The page's frame is painted first; the grid is built in the task after.
+  const framePainted = usePaintedOnce();
   // Lives as long as the page; the grid attaches and detaches its element as it comes and goes.
   const [scrollController] = useState(() => new ScrollController());
 
@@ -97,6 +100,7 @@ function GalleryBody({ gallery }: { gallery: GalleryPageConfig }) {
       case 'refreshing':
       case 'refreshFailure':
       case 'connectionRestored': {
+        if (!framePainted) return <CenteredProgress />;
         const pictures = state.pictures;
         return (
           <PictureGrid

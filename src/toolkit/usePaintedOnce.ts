@@ -1,0 +1,23 @@
+import { useEffect, useState } from 'react';
+
+/**
+ * False until the browser has painted a frame since the calling view mounted, then true. A view
+ * that is costly to build shows something light first and builds the rest in a task of its own,
+ * so a tap that brought it in is answered by a frame soon.
+ */
+export function usePaintedOnce(): boolean {
+  const [painted, setPainted] = useState(typeof requestAnimationFrame !== 'function');
+  useEffect(() => {
+    if (painted) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // An animation frame runs just before the paint; a task queued from it runs after.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [painted]);
+  return painted;
+}
