@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
-import { SnackBarHost } from './SnackBarHost';
+import { preloadSnackBarView, SnackBarHost } from './SnackBarHost';
 import type { SnackBarMessenger, SnackBarRequest } from './SnackBarRequest';
 import { useSnackBar } from './useSnackBar';
 
@@ -40,6 +40,10 @@ async function advance(ms: number) {
 }
 
 describe('SnackBarHost', () => {
+  // As idle time does in the app: the code's own fetch is not what these tests are about.
+  beforeAll(async () => {
+    await preloadSnackBarView();
+  });
   beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
   afterEach(() => vi.useRealTimers());
 

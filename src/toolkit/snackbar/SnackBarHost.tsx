@@ -1,15 +1,15 @@
-import Button from '@mui/material/Button';
-import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
-import type { SnackBarMessenger, SnackBarRequest } from './SnackBarRequest';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { lazyView, whenIdle } from '../lazyView';
+import type { SnackBarMessenger } from './SnackBarRequest';
+import type { SnackBarEntry as Entry } from './SnackBarView';
 import { SnackBarContext } from './snackBarContext';
-import { swipeDownToDismiss } from './swipeDownToDismiss';
 
-interface Entry {
-  readonly id: number;
-  readonly request: SnackBarRequest;
-  /** The snack bar is on its way out; the next one shows once it has gone. */
-  readonly closing: boolean;
+// The snack bar's own code is not needed for the first screen: fetched in idle time.
+const snackBarView = lazyView(() => import('./SnackBarView').then((m) => m.SnackBarView));
+
+/** Fetches the snack bar's code now; once it is there, a snack bar asked for shows in the same commit. */
+export function preloadSnackBarView(): Promise<unknown> {
+  return snackBarView.load();
 }
 
 let nextId = 1;
@@ -39,49 +39,16 @@ export function SnackBarHost({ children }: { children?: ReactNode }) {
   );
 
   const head = queue[0];
-  const onClose = (_event: unknown, reason: SnackbarCloseReason) => {
-    // A tap elsewhere on the screen leaves the snack bar up; its time or Escape ends it.
-    if (reason !== 'clickaway' && head) hide(head.id);
-  };
-  const action = head?.request.action;
-  const appearance = head?.request.appearance;
+  useEffect(() => whenIdle(() => void snackBarView.load().catch(() => undefined)), []);
   return (
     <SnackBarContext value={messenger}>
       {children}
       {head && (
-        <Snackbar
+        <snackBarView.View
           key={head.id}
-          open={!head.closing}
-          autoHideDuration={head.request.durationMs}
-          onClose={onClose}
-          message={head.request.message}
-          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          action={
-            action && (
-              <Button
-                color="secondary"
-                size="small"
-                onClick={() => {
-                  action.onPress();
-                  hide(head.id);
-                }}
-              >
-                {action.label}
-              </Button>
-            )
-          }
-          slotProps={{
-            transition: { onExited: () => setQueue((entries) => entries.filter((e) => e.id !== head.id)) },
-            content: {
-              ...swipeDownToDismiss(() => hide(head.id)),
-              ...(appearance && {
-                sx: {
-                  backgroundColor: appearance.background,
-                  '& .MuiSnackbarContent-message': appearance.text,
-                },
-              }),
-            },
-          }}
+          entry={head}
+          hide={hide}
+          onGone={() => setQueue((entries) => entries.filter((e) => e.id !== head.id))}
         />
       )}
     </SnackBarContext>
