@@ -9,10 +9,12 @@ import {
   type SentryTransport,
 } from '../shared/SentryCrashReporter';
 import { createStoredPreferences } from '../shared/StoredPreferences';
+import { CapacitorAds } from './CapacitorAds';
 import { CapacitorConnectivity } from './CapacitorConnectivity';
 import { CapacitorDevice } from './CapacitorDevice';
 import { CapacitorFiles } from './CapacitorFiles';
 import { CapacitorFirebase } from './CapacitorFirebase';
+import { CapacitorHttpClient } from './CapacitorHttpClient';
 import { CapacitorLifecycle } from './CapacitorLifecycle';
 import { CapacitorOrientation } from './CapacitorOrientation';
 import { CapacitorShare } from './CapacitorShare';
@@ -52,5 +54,7 @@ export function createCapacitorPlatform(options: CapacitorPlatformOptions = {}):
     files: new CapacitorFiles(),
     wallpaper: new CapacitorWallpaper(),
     share: new CapacitorShare(),
+    ads: new CapacitorAds(),
+    http: new CapacitorHttpClient(),
   };
 }

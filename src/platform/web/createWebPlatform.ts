@@ -9,10 +9,12 @@ import type { ByteStore } from './ByteStore';
 import { IndexedDbByteStore } from './IndexedDbByteStore';
 import { PreviewDevice } from './PreviewDevice';
 import { RecordedCrashReporter } from './RecordedCrashReporter';
+import { WebAds } from './WebAds';
 import { WebConnectivity } from './WebConnectivity';
 import { WebDevice } from './WebDevice';
 import { WebFiles } from './WebFiles';
 import { WebFirebase } from './WebFirebase';
+import { WebHttp } from './WebHttp';
 import { WebLifecycle } from './WebLifecycle';
 import { WebOrientation } from './WebOrientation';
 import { WebShare } from './WebShare';
@@ -68,5 +70,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
     files,
     wallpaper: new WebWallpaper(device),
     share: new WebShare(device, files, win.navigator),
+    ads: new WebAds(device, win.document),
+    http: new WebHttp(device, (input) => win.fetch(input)),
   };
 }
