@@ -1,3 +1,4 @@
+import type { Mock } from 'vitest';
 import { AdMobInterstitialUnit } from '../../config/AdMobInterstitialUnit';
 import { GalleryPageConfig } from '../../config/GalleryPageConfig';
 import { listGalleryPage } from '../../config/generated/galleryPages';
@@ -14,7 +15,7 @@ const pageWith = (fields: Partial<PageConfig>) => new GalleryPageConfig({ ...gal
 
 let fake: FakePlatform;
 let logs: CapturedLogs;
-let endpoint: { isEnabled: boolean; reportImpression: ReturnType<typeof vi.fn> };
+let endpoint: { isEnabled: boolean; reportImpression: Mock<() => Promise<void>> };
 
 function managerWith(ids: readonly string[], intervalMs = 120_000) {
   const manager = new AdMobInterstitialManager(fake.ads, () => endpoint);
