@@ -16,10 +16,11 @@ export function collectPageErrors(page: Page): string[] {
   return errors;
 }
 
-/** Writes the preview device's settings before the app starts. */
+/** Writes the preview device's settings before the app starts, over the fixture's defaults. */
 export async function usePreviewSettings(page: Page, settings: Record<string, unknown>): Promise<void> {
   await page.addInitScript((value) => {
-    (window as unknown as { previewDeviceSettings: unknown }).previewDeviceSettings = value;
+    const holder = window as unknown as { previewDeviceSettings?: Record<string, unknown> };
+    holder.previewDeviceSettings = { ...holder.previewDeviceSettings, ...value };
   }, settings);
 }
 
