@@ -1,8 +1,14 @@
 import { createHmac } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { BUILDER_APP_KEY, BUILDER_SIGNING_KEY } from '../src/config/generated/outsideAccounts';
-import { BUILDER_ENDPOINT_URLS, expect, test } from './fixtures';
-import { collectPageErrors, previewCalls, usePreviewSettings } from './support';
+import {
+  BUILDER_ENDPOINT_URLS,
+  collectPageErrors,
+  expect,
+  previewCalls,
+  test,
+  usePreviewSettings,
+} from './support';
 
 /** Answers the builder endpoint and keeps every request it received. */
 async function recordEndpoint(page: Page, reply = '{}'): Promise<URL[]> {

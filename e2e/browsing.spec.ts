@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { collectPageErrors } from './support';
+import { collectPageErrors, expect, test } from './support';
 
 const descending = (n: number) => Array.from({ length: n }, (_, i) => String(n - i).padStart(2, '0'));
 

@@ -1,5 +1,4 @@
-import { expect, test } from './fixtures';
-import { collectPageErrors, previewCalls } from './support';
+import { collectPageErrors, expect, previewCalls, test } from './support';
 
 test('the preview opens on the dashboard titled Quenmar without console errors', async ({ page }) => {
   const errors = collectPageErrors(page);

@@ -1,18 +1,22 @@
-import type { CDPSession, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { collectPageErrors, previewCalls } from './support';
+import type { Page } from '@playwright/test';
+import {
+  collectPageErrors,
+  expect,
+  openGallery,
+  openPicture,
+  previewCalls,
+  test,
+  tileAsset,
+  touchGesture,
+} from './support';
 
 // The list galleries hold 20 pictures titled from "20" down to "01": index 7 is "13".
 const GALLERY = /Animated Wallpaper/;
 
-async function openPicture(page: Page, title: string): Promise<string> {
-  await page.goto('./');
-  await page.getByRole('button', { name: GALLERY }).click();
-  const tile = page.getByRole('button', { name: title, exact: true });
-  const assetName = await tile.getByRole('img', { name: title }).getAttribute('data-hero-tag');
-  await tile.click();
-  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
-  if (assetName === null) throw new Error('The tile carries no asset name');
+async function openPictureOf(page: Page, title: string): Promise<string> {
+  await openGallery(page, GALLERY);
+  const assetName = await tileAsset(page, title);
+  await openPicture(page, title);
   return assetName;
 }
 
@@ -26,21 +30,6 @@ async function shownScale(page: Page): Promise<number> {
   return match ? Number(match[1]) : 1;
 }
 
-type Point = { x: number; y: number };
-
-async function touchGesture(cdp: CDPSession, from: Point[], to: Point[], steps = 8): Promise<void> {
-  const at = (t: number) =>
-    from.map((start, id) => {
-      const end = to[id] ?? start;
-      return { id, x: start.x + (end.x - start.x) * t, y: start.y + (end.y - start.y) * t };
-    });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let step = 1; step <= steps; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / steps) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 async function doubleTap(page: Page): Promise<void> {
   await page.touchscreen.tap(206, 450);
   await page.touchscreen.tap(206, 450);
@@ -51,7 +40,7 @@ test('the viewer swipes, hides its chrome on a tap and zooms on a double tap and
   context,
 }) => {
   const errors = collectPageErrors(page);
-  await openPicture(page, '13');
+  await openPictureOf(page, '13');
   await expect(shownPicture(page)).toHaveAccessibleName('13');
   const cdp = await context.newCDPSession(page);
 
@@ -97,7 +86,7 @@ test('the viewer swipes, hides its chrome on a tap and zooms on a double tap and
 
 test('a viewer opened again zooms and brings its chrome back as the first did', async ({ page, context }) => {
   const errors = collectPageErrors(page);
-  await openPicture(page, '13');
+  await openPictureOf(page, '13');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: GALLERY })).toBeVisible();
   await page.getByRole('button', { name: '12', exact: true }).click();
@@ -144,7 +133,7 @@ test('sharing hands the shown picture to the Web Share API as a file named after
       },
     });
   });
-  const assetName = await openPicture(page, '13');
+  const assetName = await openPictureOf(page, '13');
   const fileName = assetName.slice(assetName.lastIndexOf('/') + 1);
   expect(fileName).toMatch(/^file_\d{13}\.jpg$/);
 
@@ -168,7 +157,7 @@ test('in a browser without the Web Share API a share fails quietly and the viewe
     Reflect.deleteProperty(Navigator.prototype, 'share');
     Reflect.deleteProperty(Navigator.prototype, 'canShare');
   });
-  await openPicture(page, '13');
+  await openPictureOf(page, '13');
   await page.getByRole('button', { name: 'Share' }).click();
   await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
   await expect(page.getByRole('alert')).toHaveCount(0);

@@ -1,42 +1,19 @@
-import type { CDPSession, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { collectPageErrors, previewCalls, usePreviewSettings } from './support';
+import type { Page } from '@playwright/test';
+import {
+  collectPageErrors,
+  expect,
+  openGallery,
+  openPicture,
+  previewCalls,
+  test,
+  tileAsset,
+  touchGesture,
+  usePreviewSettings,
+} from './support';
 
 // The list galleries hold 20 pictures titled from "20" down to "01": index 7 is "13", index 8 "12".
 const GALLERY = /Nature Wallpaper/;
 const SCREEN = { width: 412, height: 915 };
-
-async function openGallery(page: Page): Promise<void> {
-  await page.goto('./');
-  await page.getByRole('button', { name: GALLERY }).click();
-}
-
-/** The asset behind a tile of the open gallery. */
-async function tileAsset(page: Page, title: string): Promise<string> {
-  const name = await page
-    .getByRole('button', { name: title, exact: true })
-    .getByRole('img', { name: title })
-    .getAttribute('data-hero-tag');
-  if (name === null) throw new Error(`Tile ${title} carries no asset name`);
-  return name;
-}
-
-async function openPicture(page: Page, title: string): Promise<void> {
-  await page.getByRole('button', { name: title, exact: true }).click();
-  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
-}
-
-async function swipeLeft(cdp: CDPSession): Promise<void> {
-  const y = 450;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 330, y }] });
-  for (let step = 1; step <= 8; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: 330 - step * 34, y }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 interface PictureFacts {
   signature: number[];
@@ -71,11 +48,11 @@ test('a swiped-to picture is cropped to the screen shape and set on both screens
   context,
 }) => {
   const errors = collectPageErrors(page);
-  await openGallery(page);
+  await openGallery(page, GALLERY);
   const nextAsset = await tileAsset(page, '12');
   await openPicture(page, '13');
 
-  await swipeLeft(await context.newCDPSession(page));
+  await touchGesture(await context.newCDPSession(page), [{ x: 330, y: 450 }], [{ x: 58, y: 450 }]);
   await expect(page.getByRole('heading', { name: '12', exact: true })).toBeVisible();
 
   const loaded = page.waitForRequest(
@@ -118,7 +95,7 @@ test('a swiped-to picture is cropped to the screen shape and set on both screens
 
 test('on iOS the viewer offers no wallpaper button', async ({ page }) => {
   await usePreviewSettings(page, { platform: 'ios' });
-  await openGallery(page);
+  await openGallery(page, GALLERY);
   await openPicture(page, '13');
   await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toHaveCount(0);

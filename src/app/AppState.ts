@@ -1,4 +1,3 @@
-import { platform } from '../platform/Platform';
 import type { PreferenceStore } from '../platform/PreferencesPort';
 
 /** Starts loading the preferences as soon as the app state exists. */
@@ -13,7 +12,7 @@ export class PreferencesFuture {
 export class AppState {
   readonly preferences: PreferencesFuture;
 
-  constructor(load: () => Promise<PreferenceStore> = () => platform().preferences.load()) {
+  constructor(load: () => Promise<PreferenceStore>) {
     this.preferences = new PreferencesFuture(load);
   }
 }

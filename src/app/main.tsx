@@ -6,8 +6,9 @@ import { AppState } from './AppState';
 import { runInGuardedZone } from './startUp';
 
 async function main(): Promise<void> {
-  installPlatform(await choosePlatform());
-  const appState = new AppState();
+  const chosen = await choosePlatform();
+  installPlatform(chosen);
+  const appState = new AppState(() => chosen.preferences.load());
   const config = buildAppConfig();
   runInGuardedZone(config, appState);
 }

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
 import { buildAppConfig } from '../config/generated/buildAppConfig';
+import { AnalyticsListener } from '../navigation/AnalyticsListener';
 import { NavigationService } from '../navigation/NavigationService';
 import { createFakePlatform, type FakePlatform } from '../platform/fake/createFakePlatform';
 import { installPlatform } from '../platform/Platform';
@@ -7,8 +8,8 @@ import { AdMobBannerManager } from '../services/ads/AdMobBannerManager';
 import { AdMobInterstitialManager } from '../services/ads/AdMobInterstitialManager';
 import { ConsentManager } from '../services/ads/ConsentManager';
 import { NativeAdPool } from '../services/ads/NativeAdPool';
-import { AnalyticsListener } from '../services/analytics/AnalyticsListener';
 import { BuilderEndpointService } from '../services/endpoint/BuilderEndpointService';
+import { RateManager } from '../services/rate/RateManager';
 import { debugPrint, setDebugPrint } from '../toolkit/log/debugPrint';
 import { AppState } from './AppState';
 import { runInGuardedZone } from './startUp';
@@ -25,6 +26,7 @@ beforeEach(() => {
   AdMobBannerManager.resetForTests();
   NativeAdPool.resetForTests();
   ConsentManager.resetForTests();
+  RateManager.resetForTests();
   document.body.innerHTML = '<div id="root"></div>';
   restoreDebugPrint = setDebugPrint(() => {});
 });

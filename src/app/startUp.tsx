@@ -1,8 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../config/AppConfig';
+import { NavigationService } from '../navigation/NavigationService';
 import { platform } from '../platform/Platform';
 import { setUpAds } from '../services/ads/setUpAds';
-import { startFirebase } from '../services/analytics/startFirebase';
 import { startUsageAnalytics } from '../services/analytics/startUsageAnalytics';
 import { configureCrashReporter } from '../services/crash/configureCrashReporter';
 import { configureCrashScope } from '../services/crash/configureCrashScope';
@@ -12,6 +12,7 @@ import { GuardedErrorBoundary } from '../toolkit/zone/GuardedErrorBoundary';
 import { runGuardedZone } from '../toolkit/zone/runGuardedZone';
 import { AppRoot } from './AppRoot';
 import type { AppState } from './AppState';
+import { startFirebase } from './startFirebase';
 
 export function silentDebugPrint(_message?: string | null, _wrapWidth?: number): void {}
 
@@ -31,17 +32,19 @@ export async function appZoneBody(config: AppConfig, appState: AppState): Promis
 
 /** Ads first, then the app: no screen exists before ad start-up has finished. */
 export function appRunner(config: AppConfig, appState: AppState): void {
-  void setUpAds(config).then(() => launchApp(config, appState));
+  void setUpAds(config, NavigationService.instance.listeners).then(() => launchApp(config, appState));
 }
 
 export function launchApp(config: AppConfig, appState: AppState): void {
-  startFirebase();
+  // The last place that reads the installed platform: from here on it travels down the view tree.
+  const installed = platform();
+  startFirebase(installed.firebase);
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
   createRoot(container).render(
     <GuardedErrorBoundary>
-      <AppRoot config={config} appState={appState} />
+      <AppRoot config={config} appState={appState} platform={installed} />
     </GuardedErrorBoundary>,
   );
-  startUsageAnalytics(config);
+  startUsageAnalytics(config, installed);
 }

@@ -1,6 +1,6 @@
-import type { PlaybackStatusCubit } from '../app/PlaybackStatusCubit';
 import type { AppRoute } from '../toolkit/navigator/AppRoute';
 import type { NavigatorObserver } from '../toolkit/navigator/NavigatorObserver';
+import type { PlaybackStatusCubit } from './PlaybackStatusCubit';
 
 /** Lets the route now on top decide the allowed screen orientations. */
 export class OrientationObserver implements NavigatorObserver {

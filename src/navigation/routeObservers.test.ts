@@ -1,11 +1,10 @@
-import { PlaybackStatusCubit } from '../app/PlaybackStatusCubit';
 import { buildAppConfig } from '../config/generated/buildAppConfig';
 import { createFakePlatform, type FakePlatform } from '../platform/fake/createFakePlatform';
-import { installPlatform } from '../platform/Platform';
 import { AppRoute } from '../toolkit/navigator/AppRoute';
 import { NavigationService } from './NavigationService';
 import { NavigationTrackingObserver } from './NavigationTrackingObserver';
 import { OrientationObserver } from './OrientationObserver';
+import { PlaybackStatusCubit } from './PlaybackStatusCubit';
 
 const config = buildAppConfig();
 const pages = config.pageModules.map((m) => m.page);
@@ -20,7 +19,6 @@ let fake: FakePlatform;
 
 beforeEach(() => {
   fake = createFakePlatform();
-  installPlatform(fake);
 });
 
 describe('NavigationTrackingObserver: the Back road', () => {
@@ -86,13 +84,13 @@ describe('orientation by route name', () => {
     ['/audio', portrait],
     ['/Radio_1', allFour],
   ])('a push of %s allows %j', (name, expected) => {
-    const observer = new OrientationObserver(new PlaybackStatusCubit());
+    const observer = new OrientationObserver(new PlaybackStatusCubit(fake.orientation));
     observer.didPush(named(name), null);
     expect(fake.callsOf('orientation').map((c) => c.args[0])).toEqual([expected]);
   });
 
   it('a pop takes the route now on top; an unnamed route or none changes nothing', () => {
-    const observer = new OrientationObserver(new PlaybackStatusCubit());
+    const observer = new OrientationObserver(new PlaybackStatusCubit(fake.orientation));
     observer.didPop(named('/a'), named('/radio'));
     observer.didPush(viewer(), named('/a'));
     observer.didPop(named('/a'), null);
@@ -100,7 +98,7 @@ describe('orientation by route name', () => {
   });
 
   it('the playback status is copied, a "stopped" status becoming empty', () => {
-    const cubit = new PlaybackStatusCubit();
+    const cubit = new PlaybackStatusCubit(fake.orientation);
     cubit.emit(cubit.state.copyWith('stopped'));
     cubit.onRouteChanged(null);
     expect(cubit.state.status).toBe('');

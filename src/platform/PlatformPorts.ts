@@ -6,9 +6,11 @@ import type { DevicePort } from './DevicePort';
 import type { FilesPort } from './FilesPort';
 import type { FirebasePort } from './FirebasePort';
 import type { HttpPort } from './HttpPort';
+import type { InAppReviewPort } from './InAppReviewPort';
 import type { LifecyclePort } from './LifecyclePort';
 import type { OrientationPort } from './OrientationPort';
 import type { PreferencesPort } from './PreferencesPort';
+import type { PushPort } from './PushPort';
 import type { SharePort } from './SharePort';
 import type { UrlLauncherPort } from './UrlLauncherPort';
 import type { UsageAnalyticsPort } from './UsageAnalyticsPort';
@@ -31,4 +33,6 @@ export interface PlatformPorts {
   readonly share: SharePort;
   readonly ads: AdsPort;
   readonly http: HttpPort;
+  readonly push: PushPort;
+  readonly inAppReview: InAppReviewPort;
 }

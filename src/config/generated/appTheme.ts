@@ -2,11 +2,11 @@ import { BorderSideRecord } from '../BorderSideRecord';
 import { CardThemeRecord } from '../CardThemeRecord';
 import { IconThemeRecord } from '../IconThemeRecord';
 import { RoundedShape } from '../RoundedShape';
+import { schemeThemeValues } from '../schemeThemeValues';
 import { type TextStyleName, TextThemeRecord } from '../TextThemeRecord';
 import { ThemeRecord } from '../ThemeRecord';
 import { appColorScheme } from './appColorScheme';
 import { memo } from './memo';
-import { schemeThemeValues } from './schemeThemeValues';
 import { textStyle } from './textStyle';
 
 const WHITE = 0xffffffff;

@@ -1,8 +1,8 @@
 import type { AppBarThemeRecord } from '../AppBarThemeRecord';
+import { schemeThemeValues } from '../schemeThemeValues';
 import { ThemeRecord } from '../ThemeRecord';
 import { appColorScheme } from './appColorScheme';
 import { appTheme } from './appTheme';
-import { schemeThemeValues } from './schemeThemeValues';
 
 /**
  * A page theme: the app theme with the colour scheme applied once more. Every call builds a

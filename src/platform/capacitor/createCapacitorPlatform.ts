@@ -15,8 +15,10 @@ import { CapacitorDevice } from './CapacitorDevice';
 import { CapacitorFiles } from './CapacitorFiles';
 import { CapacitorFirebase } from './CapacitorFirebase';
 import { CapacitorHttpClient } from './CapacitorHttpClient';
+import { CapacitorInAppReview } from './CapacitorInAppReview';
 import { CapacitorLifecycle } from './CapacitorLifecycle';
 import { CapacitorOrientation } from './CapacitorOrientation';
+import { CapacitorPush } from './CapacitorPush';
 import { CapacitorShare } from './CapacitorShare';
 import { CapacitorUrlLauncher } from './CapacitorUrlLauncher';
 import { CapacitorUsageAnalytics } from './CapacitorUsageAnalytics';
@@ -56,5 +58,7 @@ export function createCapacitorPlatform(options: CapacitorPlatformOptions = {}):
     share: new CapacitorShare(),
     ads: new CapacitorAds(),
     http: new CapacitorHttpClient(),
+    push: new CapacitorPush(),
+    inAppReview: new CapacitorInAppReview(),
   };
 }

@@ -8,9 +8,11 @@ import { FakeDevice } from './FakeDevice';
 import { FakeFiles } from './FakeFiles';
 import { FakeFirebase } from './FakeFirebase';
 import { FakeHttp } from './FakeHttp';
+import { FakeInAppReview } from './FakeInAppReview';
 import { FakeLifecycle } from './FakeLifecycle';
 import { FakeOrientation } from './FakeOrientation';
 import { FakePreferences } from './FakePreferences';
+import { FakePush } from './FakePush';
 import { FakeShare } from './FakeShare';
 import { FakeUrlLauncher } from './FakeUrlLauncher';
 import { FakeUsageAnalytics } from './FakeUsageAnalytics';
@@ -32,6 +34,8 @@ export interface FakePorts {
   readonly share: FakeShare;
   readonly ads: FakeAds;
   readonly http: FakeHttp;
+  readonly push: FakePush;
+  readonly inAppReview: FakeInAppReview;
 }
 
 export type FakePlatform<O extends Partial<PlatformPorts> = Record<never, never>> = Omit<FakePorts, keyof O> &
@@ -63,6 +67,8 @@ export function createFakePlatform<O extends Partial<PlatformPorts> = Record<nev
     share: new FakeShare(log),
     ads: new FakeAds(log),
     http: new FakeHttp(log),
+    push: new FakePush(log),
+    inAppReview: new FakeInAppReview(log),
   };
   const extras = { calls: log.calls, callsOf: (service: string) => log.of(service) };
   return Object.assign({}, fakes, extras, overrides);

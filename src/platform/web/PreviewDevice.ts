@@ -16,6 +16,11 @@ export interface PreviewDeviceControls {
   setConnectivity(kind: ConnectivityKind): void;
   /** A file written to the temporary directory, or undefined when there is none. */
   readFile(path: string): Promise<Uint8Array | undefined>;
+  /**
+   * The user opens a push notification, `{ launchURL?: string, additionalData?: object }`: it
+   * goes to the app's handler for opened notifications as the device's push service hands it on.
+   */
+  openNotification(notification: unknown): void;
 }
 
 /**

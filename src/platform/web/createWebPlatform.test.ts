@@ -165,4 +165,42 @@ describe('the browser preview', () => {
       'noopener,noreferrer',
     );
   });
+
+  it('records push and review calls and hands opened notifications to the handler, holding one opened before it', async () => {
+    const p = start();
+    p.previewDevice.controls.openNotification?.({ launchURL: 'https://early.example/' });
+    p.push.setAppId('app-id');
+    p.push.addTrigger('prompt_ios', 'true');
+    expect(await p.push.requestPermission(false)).toBe(true);
+    const opened: unknown[] = [];
+    p.push.setNotificationOpenedHandler((n) => opened.push(n));
+    p.previewDevice.controls.openNotification?.({ additionalData: { path: 'tramelov3://about' } });
+    await p.inAppReview.requestReview();
+
+    expect(opened).toEqual([
+      { launchURL: 'https://early.example/' },
+      { additionalData: { path: 'tramelov3://about' } },
+    ]);
+    expect(p.previewDevice.calls.map((c) => `${c.service}.${c.call}`)).toEqual([
+      'push.openNotification',
+      'push.setAppId',
+      'push.addTrigger',
+      'push.requestPermission',
+      'push.setNotificationOpenedHandler',
+      'push.openNotification',
+      'inAppReview.requestReview',
+    ]);
+  });
+
+  it('keeps its preferences across a reload, in the browser storage', async () => {
+    localStorage.clear();
+    const before = await start().preferences.load();
+    await before.setBool('launchNoticeShown', true);
+    await before.setInt('rateApp_launches', 3);
+
+    const after = await start().preferences.load();
+    expect(after.getBool('launchNoticeShown')).toBe(true);
+    expect(after.getInt('rateApp_launches')).toBe(3);
+    localStorage.clear();
+  });
 });

@@ -15,8 +15,10 @@ import { WebDevice } from './WebDevice';
 import { WebFiles } from './WebFiles';
 import { WebFirebase } from './WebFirebase';
 import { WebHttp } from './WebHttp';
+import { WebInAppReview } from './WebInAppReview';
 import { WebLifecycle } from './WebLifecycle';
 import { WebOrientation } from './WebOrientation';
+import { WebPush } from './WebPush';
 import { WebShare } from './WebShare';
 import { WebUrlLauncher } from './WebUrlLauncher';
 import { WebUsageAnalytics } from './WebUsageAnalytics';
@@ -72,5 +74,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
     share: new WebShare(device, files, win.navigator),
     ads: new WebAds(device, win.document),
     http: new WebHttp(device, (input) => win.fetch(input)),
+    push: new WebPush(device),
+    inAppReview: new WebInAppReview(device),
   };
 }

@@ -5,17 +5,19 @@ import { AssetImage } from '../../config/AssetImage';
 import { aboutPage } from '../../config/generated/aboutPage';
 import { createFakePlatform } from '../../platform/fake/createFakePlatform';
 import { installPlatform } from '../../platform/Platform';
+import { renderWithNavigator } from '../../testing/renderWithNavigator';
 import { captureLogs } from '../../toolkit/log/captureLogs';
 import { enterGuardedZone } from '../../toolkit/zone/guardedZoneReporter';
-import { renderWithNavigator } from '../frame/renderWithNavigator';
 import { AboutPage } from './AboutPage';
 
 const START = '/start';
 
 function showAbout(page: AboutPageConfig = aboutPage()) {
   const fake = createFakePlatform();
+  // The links open through the shared URL opener, which start-up's platform serves.
   installPlatform(fake);
   const view = renderWithNavigator({
+    platform: fake,
     routes: { [START]: () => <p>start page</p>, '/about': () => <AboutPage page={page} /> },
     stack: [START, '/about'],
   });

@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { IconDescriptor, MATERIAL_ICONS } from '../../config/IconDescriptor';
+import { useFrameDrawer } from '../../toolkit/drawer/FrameDrawerControl';
 import { Glyph } from '../../toolkit/glyph/Glyph';
 import { materialGlyph } from '../../toolkit/glyph/materialGlyph';
 import { useNavigator } from '../../toolkit/navigator/useNavigator';
-import { useFrameDrawer } from '../frame/useFrameDrawer';
 import { useAppBarIconStyle } from './useAppBarIconStyle';
 import type { LeadingKind } from './useLeadingKind';
 

@@ -1,6 +1,6 @@
+import { useFrameDrawer } from '../../toolkit/drawer/FrameDrawerControl';
 import { useCurrentRoute } from '../../toolkit/navigator/useCurrentRoute';
 import { useNavigator } from '../../toolkit/navigator/useNavigator';
-import { useFrameDrawer } from '../frame/useFrameDrawer';
 
 export type LeadingKind = 'menu' | 'back';
 

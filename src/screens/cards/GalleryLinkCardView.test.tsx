@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { NavigationService } from '../../navigation/NavigationService';
+import { galleryCard, galleryPage } from '../../testing/contentFixtures';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { enterGuardedZone } from '../../toolkit/zone/guardedZoneReporter';
-import { galleryCard, galleryPage } from './contentFixtures';
 import { GalleryLinkCardView } from './GalleryLinkCardView';
-import { renderWithApp } from './renderWithApp';
 
 const gallery = galleryPage('/photogallery_nature', 'Nature Wallpaper');
 

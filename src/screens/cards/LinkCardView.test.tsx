@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react';
 import { plainPageTheme } from '../../config/generated/plainPageTheme';
 import { LinkCard } from '../../config/LinkCard';
 import { TextStyleRecord } from '../../config/TextStyleRecord';
-import { linkCardFields } from './contentFixtures';
+import { linkCardFields } from '../../testing/contentFixtures';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { LinkCardView } from './LinkCardView';
-import { renderWithApp } from './renderWithApp';
 
 const lato = new TextStyleRecord({ fontFamily: 'Lato', fontSize: 13, fontWeight: 700, color: 0xffe7e6e6 });
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { StoreLinkCard } from '../../config/StoreLinkCard';
 import { openUrl } from '../../services/utilities/openUrl';
+import { linkCardFields } from '../../testing/contentFixtures';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { enterGuardedZone } from '../../toolkit/zone/guardedZoneReporter';
-import { linkCardFields } from './contentFixtures';
-import { renderWithApp } from './renderWithApp';
 import { StoreLinkCardView } from './StoreLinkCardView';
 
 vi.mock('../../services/utilities/openUrl', () => ({ openUrl: vi.fn() }));

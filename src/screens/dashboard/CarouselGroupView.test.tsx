@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { CarouselGroup } from '../../config/CarouselGroup';
 import { buildAppConfig } from '../../config/generated/buildAppConfig';
 import { dashboardPage } from '../../config/generated/dashboard';
-import { renderWithApp } from '../cards/renderWithApp';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { ContentItemView } from './ContentItemView';
 import { dashboardItems } from './dashboardItems';
 

@@ -4,10 +4,10 @@ import type { CarouselGroup } from '../../config/CarouselGroup';
 import type { ContentItem } from '../../config/ContentItem';
 import type { GridTile } from '../../config/GridTile';
 import { useRead } from '../../toolkit/state/useRead';
+import { useMeasuredWidth } from '../../toolkit/useElementSize';
 import { carouselStripHeight } from './carouselStripHeight';
 import { identityKeys } from './identityKey';
 import { resolveLinkedItems } from './resolveLinkedItems';
-import { useMeasuredWidth } from './useMeasuredWidth';
 
 /**
  * A horizontal strip of cards, one cell high; a cell is as long as the strip is high, so a

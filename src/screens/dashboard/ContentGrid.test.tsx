@@ -1,13 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { useContext } from 'react';
 import type { NativeAdCard } from '../../config/NativeAdCard';
-import { dashboardPage, galleryCard, galleryPage, nativeAdCard, titleBlock } from '../cards/contentFixtures';
-import { renderWithApp } from '../cards/renderWithApp';
+import {
+  dashboardPage,
+  galleryCard,
+  galleryPage,
+  nativeAdCard,
+  titleBlock,
+} from '../../testing/contentFixtures';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { ContentGrid } from './ContentGrid';
-import { RemoveItemNotification } from './RemoveItemNotification';
-import { RemoveItemNotificationListener } from './RemoveItemNotificationListener';
-import { RemoveItemNotificationContext } from './removeItemNotificationContext';
-import { useDispatchRemoveItem } from './useDispatchRemoveItem';
+import {
+  RemoveItemNotification,
+  RemoveItemNotificationContext,
+  RemoveItemNotificationListener,
+  useDispatchRemoveItem,
+} from './RemoveItemNotification';
 
 // An ad card whose ad fails on demand, as the native-ad slot reports a failed load.
 vi.mock('./NativeAdCardView', () => ({

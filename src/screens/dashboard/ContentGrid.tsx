@@ -4,7 +4,7 @@ import type { GridTile } from '../../config/GridTile';
 import { ContentItemView } from './ContentItemView';
 import { identityKeys } from './identityKey';
 import type { RemoveItemNotification } from './RemoveItemNotification';
-import { RemoveItemNotificationListener } from './RemoveItemNotificationListener';
+import { RemoveItemNotificationListener } from './RemoveItemNotification';
 import { StaggeredGrid } from './StaggeredGrid';
 
 interface GridState {

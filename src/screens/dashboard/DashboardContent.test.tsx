@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
-import { galleryCard, galleryPage } from '../cards/contentFixtures';
-import { renderWithApp } from '../cards/renderWithApp';
+import { galleryCard, galleryPage } from '../../testing/contentFixtures';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { DashboardContent } from './DashboardContent';
 
 const items = [galleryCard(galleryPage('/photogallery_nature', 'Nature Wallpaper'))];

@@ -3,13 +3,13 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import type { DashboardPageConfig } from '../../config/DashboardPageConfig';
 import type { ThemeRecord } from '../../config/ThemeRecord';
+import { useFrameDrawer } from '../../toolkit/drawer/FrameDrawerControl';
 import { Glyph } from '../../toolkit/glyph/Glyph';
 import { materialGlyph } from '../../toolkit/glyph/materialGlyph';
 import { useNavigator } from '../../toolkit/navigator/useNavigator';
 import { cssColor } from '../../toolkit/theme/cssColor';
 import { textStyleCss } from '../../toolkit/theme/textStyleCss';
 import { appBarElevation } from '../../views/appBarElevation';
-import { useFrameDrawer } from '../frame/useFrameDrawer';
 
 export const DASHBOARD_HEADER_HEIGHT = 56;
 const DEFAULT_ELEVATION = 4;

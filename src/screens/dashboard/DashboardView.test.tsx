@@ -5,9 +5,9 @@ import { plainPageTheme } from '../../config/generated/plainPageTheme';
 import type { PageConfigFields } from '../../config/PageConfig';
 import { ThemeRecord } from '../../config/ThemeRecord';
 import { NavigationService } from '../../navigation/NavigationService';
-import { dashboardPage } from '../cards/contentFixtures';
-import { renderWithApp } from '../cards/renderWithApp';
-import { FrameDrawerContext, type FrameDrawerControl } from '../frame/FrameDrawerContext';
+import { dashboardPage } from '../../testing/contentFixtures';
+import { renderWithApp } from '../../testing/renderWithApp';
+import { FrameDrawerContext, type FrameDrawerControl } from '../../toolkit/drawer/FrameDrawerControl';
 import { DashboardView } from './DashboardView';
 
 function drawerControl(hasDrawer: boolean): FrameDrawerControl {

@@ -4,8 +4,8 @@ import { NativeAdSettings } from '../../config/NativeAdSettings';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake/createFakePlatform';
 import { installPlatform } from '../../platform/Platform';
 import { NativeAdPool } from '../../services/ads/NativeAdPool';
-import { dashboardPage, galleryCard, galleryPage, nativeAdCard } from '../cards/contentFixtures';
-import { renderWithApp } from '../cards/renderWithApp';
+import { dashboardPage, galleryCard, galleryPage, nativeAdCard } from '../../testing/contentFixtures';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { ContentGrid } from './ContentGrid';
 
 const home = dashboardPage([], { nativeAdSettings: new NativeAdSettings(['adMobNative']) });
@@ -32,7 +32,9 @@ describe('NativeAdCardView in the dashboard grid', () => {
   it('leaves the grid when its ad fails, and the cards below stay', async () => {
     NativeAdPool.instance.units.push(new AdMobNativeUnit('native-unit'));
     const card = nativeAdCard(home);
-    const { container } = renderWithApp(() => <ContentGrid columns={2} items={[card, nature]} />);
+    const { container } = renderWithApp(() => <ContentGrid columns={2} items={[card, nature]} />, {
+      platform: fake,
+    });
     expect(screen.getByRole('progressbar', { name: 'Loading ad' })).toBeInTheDocument();
     const ad = await nativeAd();
     act(() => ad.fail());
@@ -45,9 +47,12 @@ describe('NativeAdCardView in the dashboard grid', () => {
 
   it('shows its ad once loaded and keeps it', async () => {
     NativeAdPool.instance.units.push(new AdMobNativeUnit('native-unit'));
-    const { container } = renderWithApp(() => (
-      <ContentGrid columns={2} items={[nativeAdCard(home), nature]} />
-    ));
+    const { container } = renderWithApp(
+      () => <ContentGrid columns={2} items={[nativeAdCard(home), nature]} />,
+      {
+        platform: fake,
+      },
+    );
     const ad = await nativeAd();
     act(() => ad.fill());
     expect(container.querySelector('[data-ad-host="native-unit"]')).not.toBeNull();
@@ -55,7 +60,9 @@ describe('NativeAdCardView in the dashboard grid', () => {
   });
 
   it('stays as an empty card where the pool has no unit', async () => {
-    renderWithApp(() => <ContentGrid columns={2} items={[nativeAdCard(home), nature]} />);
+    renderWithApp(() => <ContentGrid columns={2} items={[nativeAdCard(home), nature]} />, {
+      platform: fake,
+    });
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(fake.ads.nativeAds).toEqual([]);
     expect(screen.queryByRole('progressbar')).toBeNull();

@@ -3,7 +3,7 @@ import type { NativeAdCard } from '../../config/NativeAdCard';
 import { NativeAdPool } from '../../services/ads/NativeAdPool';
 import { pageDecoration } from '../../views/pageDecoration';
 import { ShapedCard } from '../cards/ShapedCard';
-import { useDispatchRemoveItem } from './useDispatchRemoveItem';
+import { useDispatchRemoveItem } from './RemoveItemNotification';
 
 /**
  * The dashboard's native-ad card. Its slot comes from the native-ad pool; a slot whose ad

@@ -1,8 +1,14 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { GridTile } from '../../config/GridTile';
+import { useMeasuredWidth } from '../../toolkit/useElementSize';
 import { placeStaggeredTiles } from './placeStaggeredTiles';
-import type { StaggeredEntry } from './StaggeredGrid';
-import { useMeasuredWidth } from './useMeasuredWidth';
+
+/** One tile of the staggered grid: its key, its cell shape and its view. */
+export interface StaggeredEntry {
+  key: string;
+  tile: GridTile;
+  view: ReactNode;
+}
 
 /**
  * A run of tiles narrower than the grid, each placed as far up as its columns allow. Tiles of

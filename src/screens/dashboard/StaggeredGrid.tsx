@@ -1,12 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import type { GridTile } from '../../config/GridTile';
-import { StaggeredBand } from './StaggeredBand';
-
-export interface StaggeredEntry {
-  key: string;
-  tile: GridTile;
-  view: ReactNode;
-}
+import { StaggeredBand, type StaggeredEntry } from './StaggeredBand';
 
 type Run = { kind: 'full'; entry: StaggeredEntry } | { kind: 'band'; key: string; entries: StaggeredEntry[] };
 

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { titleBlock } from '../cards/contentFixtures';
+import { titleBlock } from '../../testing/contentFixtures';
 import { TitleBlockView } from './TitleBlockView';
 
 describe('TitleBlockView', () => {

@@ -8,8 +8,8 @@ import { dashboardPage as configuredDashboard } from '../../config/generated/das
 import { NativeAdCard } from '../../config/NativeAdCard';
 import { StoreLinkCard } from '../../config/StoreLinkCard';
 import { TitleBlock } from '../../config/TitleBlock';
+import { dashboardPage, galleryCard, galleryPage, titleBlock } from '../../testing/contentFixtures';
 import { captureLogs } from '../../toolkit/log/captureLogs';
-import { dashboardPage, galleryCard, galleryPage, titleBlock } from '../cards/contentFixtures';
 import { dashboardItems } from './dashboardItems';
 import { resolveLinkedContent } from './resolveLinkedContent';
 

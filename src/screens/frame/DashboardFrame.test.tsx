@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { dashboardPage } from '../../config/generated/dashboard';
+import { renderWithNavigator } from '../../testing/renderWithNavigator';
+import { useFrameDrawer } from '../../toolkit/drawer/FrameDrawerControl';
 import { DashboardFrame } from './DashboardFrame';
-import { renderWithNavigator } from './renderWithNavigator';
-import { useFrameDrawer } from './useFrameDrawer';
 
 // The dashboard's own view brings the menu button; a stand-in shows what the frame hands it.
 vi.mock('../dashboard/DashboardView', () => ({

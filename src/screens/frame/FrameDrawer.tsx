@@ -1,28 +1,47 @@
-import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
-import Typography from '@mui/material/Typography';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import type { MouseEvent } from 'react';
 import type { AppDrawer } from '../../config/AppDrawer';
-import type { FrameDrawerControl } from './FrameDrawerContext';
+import type { FrameDrawerControl } from '../../toolkit/drawer/FrameDrawerControl';
+import { AppDrawerView } from '../drawer/AppDrawerView';
 
 const DRAWER_WIDTH = 304;
+const EDGE_WIDTH = 20;
 
-/** The app drawer hung on a page: a panel from the start edge over the page. */
+/**
+ * The app drawer hung on a page: a panel from the start edge over the page, opened by the menu
+ * button or a swipe from the edge. Both the slide and the swipe move the panel by its transform.
+ */
 export function FrameDrawer({ drawer, control }: { drawer: AppDrawer; control: FrameDrawerControl }) {
   return (
-    <Drawer
+    <SwipeableDrawer
       anchor="left"
-      variant="temporary"
       open={control.isOpen}
+      onOpen={control.open}
       onClose={control.close}
+      swipeAreaWidth={EDGE_WIDTH}
+      disableDiscovery
+      // The app's root never scrolls, so opening need not lock (and lay out) the document.
+      ModalProps={{ disableScrollLock: true }}
       slotProps={{
-        paper: { component: 'nav', 'aria-label': 'Navigation menu', sx: { width: DRAWER_WIDTH } },
+        paper: {
+          component: 'nav',
+          'aria-label': 'Navigation menu',
+          sx: { width: DRAWER_WIDTH, backgroundImage: 'none' },
+        },
+        // The strip's drag is the drawer's: the browser must not pan or go back in history with it.
+        swipeArea: { onClick: tapThroughEdge, style: { touchAction: 'none' } },
       }}
     >
-      <Box sx={{ p: 2 }}>
-        <Typography variant="h5" component="p">
-          {drawer.title}
-        </Typography>
-      </Box>
-    </Drawer>
+      <AppDrawerView drawer={drawer} />
+    </SwipeableDrawer>
   );
+}
+
+/** A tap on the edge strip is no swipe: it goes to what lies under the strip. */
+function tapThroughEdge(event: MouseEvent<HTMLDivElement>): void {
+  const edge = event.currentTarget;
+  edge.style.pointerEvents = 'none';
+  const below = document.elementFromPoint(event.clientX, event.clientY);
+  edge.style.pointerEvents = '';
+  if (below instanceof HTMLElement && below !== edge) below.click();
 }

@@ -8,9 +8,9 @@ import { appTheme } from '../../config/generated/appTheme';
 import { carouselGalleryPage, listGalleryPage } from '../../config/generated/galleryPages';
 import type { PageConfig, PageConfigFields } from '../../config/PageConfig';
 import { ThemeRecord } from '../../config/ThemeRecord';
+import { renderWithNavigator } from '../../testing/renderWithNavigator';
 import { afterFrameBuild } from './afterFrameBuild';
 import { PageFrame } from './PageFrame';
-import { renderWithNavigator } from './renderWithNavigator';
 
 vi.mock('./afterFrameBuild', () => ({ afterFrameBuild: vi.fn() }));
 

@@ -1,3 +1,4 @@
+import { RateManager } from '../../services/rate/RateManager';
 import type { NavigatorController } from '../../toolkit/navigator/NavigatorController';
 
 /** What a page frame hands to the check that runs after each of its builds. */
@@ -6,7 +7,9 @@ export interface FrameBuildContext {
 }
 
 /**
- * Runs once after the next frame for every build of a page frame: the place where the rate
- * prompt decides whether to show itself over the page. Nothing is checked here yet.
+ * Runs once after the next frame for every build of a page frame: the rate prompt decides
+ * whether to show itself over the page.
  */
-export function afterFrameBuild(_context: FrameBuildContext): void {}
+export function afterFrameBuild(context: FrameBuildContext): void {
+  RateManager.instance.maybeShowRateDialog(context.navigator);
+}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { FrameDrawerControl } from '../../toolkit/drawer/FrameDrawerControl';
 import { useCurrentRoute } from '../../toolkit/navigator/useCurrentRoute';
-import type { FrameDrawerControl } from './FrameDrawerContext';
 
 /**
  * Open state of a frame's drawer. While open, the drawer is a local history entry of its

@@ -4,6 +4,7 @@ import { SocketError } from '../../platform/SocketError';
 import type { Unsubscribe } from '../../platform/Unsubscribe';
 import { debugPrint } from '../../toolkit/log/debugPrint';
 import { Cubit } from '../../toolkit/state/Cubit';
+import type { ScreenSize } from '../../toolkit/useScreenSize';
 import { rethrowAsync } from '../../toolkit/zone/rethrowAsync';
 import {
   type AnyGalleryState,
@@ -17,11 +18,6 @@ import {
 } from './GalleryState';
 import { isNetworkFailure } from './isNetworkFailure';
 import type { PictureSource } from './PictureSource';
-
-export interface ScreenSize {
-  readonly width: number;
-  readonly height: number;
-}
 
 const NETWORK_TITLE = 'Network error';
 const NETWORK_MESSAGE =

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../config/AppConfig';
@@ -8,6 +8,7 @@ import { carouselGalleryPage, listGalleryPage } from '../../config/generated/gal
 import { PictureList } from '../../config/PictureList';
 import { createFakePlatform } from '../../platform/fake/createFakePlatform';
 import { installPlatform } from '../../platform/Platform';
+import { renderWithPlatform } from '../../testing/renderWithPlatform';
 import { type CapturedLogs, captureLogs } from '../../toolkit/log/captureLogs';
 import { AppRoute } from '../../toolkit/navigator/AppRoute';
 import { NavigatorController } from '../../toolkit/navigator/NavigatorController';
@@ -33,7 +34,8 @@ let snackBars: SnackBarRequest[];
 beforeEach(() => {
   logs = captureLogs();
   connectivity = fakeConnectivity();
-  installPlatform(createFakePlatform({ connectivity: connectivity.port }));
+  // The navigation service logs its usage event through the platform start-up installed.
+  installPlatform(createFakePlatform());
   snackBars = [];
 });
 afterEach(() => {
@@ -51,12 +53,13 @@ function renderPage(gallery: GalleryPageConfig) {
       return () => {};
     },
   };
-  const view = render(
+  const view = renderWithPlatform(
     <ValueProvider token={AppConfig} value={buildAppConfig()}>
       <SnackBarContext value={messenger}>
         <NavigatorView controller={navigator} />
       </SnackBarContext>
     </ValueProvider>,
+    createFakePlatform({ connectivity: connectivity.port }),
   );
   return { navigator, ...view };
 }

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import type { GalleryPageConfig } from '../../config/GalleryPageConfig';
 import { probeHost } from '../../config/generated/probeHost';
-import { platform } from '../../platform/Platform';
+import { usePlatform } from '../../platform/usePlatform';
 import { developerLog } from '../../toolkit/log/developerLog';
 import { useSnackBar } from '../../toolkit/snackbar/useSnackBar';
 import { HolderProvider } from '../../toolkit/state/HolderProvider';
@@ -24,6 +24,7 @@ const RESTORED_SNACK_BAR_MS = 20_000;
 
 /** A gallery's pictures as a grid inside the page frame; the page owns its state holder. */
 export function GalleryPage({ gallery }: { gallery: GalleryPageConfig }) {
+  const platform = usePlatform();
   return (
     <PageFrame
       page={gallery}
@@ -33,7 +34,7 @@ export function GalleryPage({ gallery }: { gallery: GalleryPageConfig }) {
           create={() =>
             new GalleryCubit(
               new GalleryPictureSource(gallery.galleryInfo),
-              platform().connectivity,
+              platform.connectivity,
               probeHost(),
             )
           }

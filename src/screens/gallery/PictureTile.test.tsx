@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GalleryPageConfig } from '../../config/GalleryPageConfig';
@@ -11,6 +11,7 @@ import { ThemeRecord } from '../../config/ThemeRecord';
 import { NavigationService } from '../../navigation/NavigationService';
 import { createFakePlatform } from '../../platform/fake/createFakePlatform';
 import { installPlatform } from '../../platform/Platform';
+import { renderWithPlatform } from '../../testing/renderWithPlatform';
 import { glyphText } from '../../toolkit/glyph/materialLigature';
 import { AppRoute } from '../../toolkit/navigator/AppRoute';
 import { NavigatorController } from '../../toolkit/navigator/NavigatorController';
@@ -53,7 +54,7 @@ function renderTiles() {
     ]),
     initialRoute: '/grid',
   });
-  render(<NavigatorView controller={navigator} />);
+  renderWithPlatform(<NavigatorView controller={navigator} />);
   return navigator;
 }
 
@@ -62,6 +63,7 @@ function tile(title: string): HTMLElement {
 }
 
 beforeEach(() => {
+  // The navigation service logs its usage event through the platform start-up installed.
   installPlatform(createFakePlatform());
 });
 
@@ -127,7 +129,7 @@ describe('PictureTileImage', () => {
     const theme = new ThemeRecord({ ...appTheme(), errorColor: 0xff00ff00 });
     const picture = pictures[0];
     if (picture === undefined) throw new Error('fixture without pictures');
-    const { container } = render(
+    const { container } = renderWithPlatform(
       <ThemeProvider theme={toMuiTheme(theme)}>
         <PictureTileImage index={0} picture={picture} />
       </ThemeProvider>,

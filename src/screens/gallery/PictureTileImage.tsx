@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import type { GalleryPicture } from '../../config/GalleryPicture';
-import { platform } from '../../platform/Platform';
+import { usePlatform } from '../../platform/usePlatform';
 import { Glyph } from '../../toolkit/glyph/Glyph';
 import { materialGlyph } from '../../toolkit/glyph/materialGlyph';
 import { cssColor } from '../../toolkit/theme/cssColor';
@@ -29,6 +29,7 @@ export interface PictureTileImageProps {
  */
 export function PictureTileImage({ picture }: PictureTileImageProps) {
   const theme = useTheme();
+  const { assets } = usePlatform();
   // The colour scheme's error colour; a view outside a configured theme falls back to MUI's.
   const errorColor =
     theme.pageTheme === undefined ? theme.palette.error.main : cssColor(theme.pageTheme.colorScheme.error);
@@ -44,7 +45,7 @@ export function PictureTileImage({ picture }: PictureTileImageProps) {
     <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       <Box
         component="img"
-        src={platform().assets.url(picture.image.assetName)}
+        src={assets.url(picture.image.assetName)}
         alt={picture.title}
         loading="lazy"
         decoding="async"

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { AssetImage } from '../../config/AssetImage';
 import type { GalleryPageConfig } from '../../config/GalleryPageConfig';
 import { GalleryPicture } from '../../config/GalleryPicture';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake/createFakePlatform';
-import { installPlatform } from '../../platform/Platform';
+import { renderWithPlatform } from '../../testing/renderWithPlatform';
 import { NavigatorController } from '../../toolkit/navigator/NavigatorController';
 import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
 import { SnackBarHost } from '../../toolkit/snackbar/SnackBarHost';
@@ -31,7 +31,6 @@ let fake: FakePlatform;
 beforeEach(() => {
   fake = createFakePlatform();
   for (const picture of pictures) fake.assets.files.set(picture.image.assetName, new Uint8Array([1, 2, 3]));
-  installPlatform(fake);
   // Swiper measures its container; jsdom lays nothing out.
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(453);
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
@@ -58,10 +57,11 @@ async function openViewer(index: number) {
     ]),
     initialRoute: '/gallery',
   });
-  render(
+  renderWithPlatform(
     <SnackBarHost>
       <NavigatorView controller={navigator} />
     </SnackBarHost>,
+    fake,
   );
   await act(async () => {
     void navigator.pushNamed('/viewer');

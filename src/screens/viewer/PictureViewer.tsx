@@ -17,7 +17,7 @@ import {
 import type { GalleryPageConfig } from '../../config/GalleryPageConfig';
 import type { GalleryPicture } from '../../config/GalleryPicture';
 import { IconDescriptor, MATERIAL_ICONS } from '../../config/IconDescriptor';
-import { platform } from '../../platform/Platform';
+import { usePlatform } from '../../platform/usePlatform';
 import { bannerBarFor } from '../../services/ads/bannerBarFor';
 import { Glyph } from '../../toolkit/glyph/Glyph';
 import { useCurrentRoute } from '../../toolkit/navigator/useCurrentRoute';
@@ -25,18 +25,18 @@ import { useNavigator } from '../../toolkit/navigator/useNavigator';
 import { useHolderState } from '../../toolkit/state/useHolderState';
 import { useRead } from '../../toolkit/state/useRead';
 import { useScreenSize } from '../../toolkit/useScreenSize';
-import { CancelCropButton } from '../wallpaper/CancelCropButton';
-import { CropAndSetButton } from '../wallpaper/CropAndSetButton';
-import { CropView } from '../wallpaper/CropView';
-import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
-import { WallpaperEditCubit } from '../wallpaper/WallpaperEditCubit';
-import { WallpaperScope } from '../wallpaper/WallpaperScope';
 import { flyHero, heroSourceRect, landingRect } from './heroFlight';
 import { PageController } from './PageController';
 import { PicturePager } from './PicturePager';
 import { PictureViewerState } from './PictureViewerState';
 import { useDevicePlatform } from './useDevicePlatform';
 import { ViewerButtons } from './ViewerButtons';
+import { CancelCropButton } from './wallpaper/CancelCropButton';
+import { CropAndSetButton } from './wallpaper/CropAndSetButton';
+import { CropView } from './wallpaper/CropView';
+import { SetWallpaperButton } from './wallpaper/SetWallpaperButton';
+import { WallpaperEditCubit } from './wallpaper/WallpaperEditCubit';
+import { WallpaperScope } from './wallpaper/WallpaperScope';
 
 export interface PictureViewerProps {
   gallery: GalleryPageConfig;
@@ -146,20 +146,23 @@ function ViewerBody({ state, currentIndex, chromeVisible, busy }: ViewerBodyProp
   const theme = useTheme();
   const screen = useScreenSize();
   const device = useDevicePlatform();
+  const platform = usePlatform();
   const root = useRef<HTMLDivElement>(null);
   const { pictures, pageController } = state.viewer;
   useFlightBack(root, pictures, currentIndex);
   const picture = pictures[currentIndex];
   // Not offered on iOS; held back until the device is known rather than shown and taken away.
   const wallpaperButton =
-    device !== null && device !== 'ios' && picture ? <SetWallpaperButton picture={picture.image} /> : null;
+    device !== null && device !== 'ios' && picture ? (
+      <SetWallpaperButton picture={picture.image} assets={platform.assets} />
+    ) : null;
 
   return (
     <Box ref={root} sx={{ position: 'absolute', inset: 0 }}>
       <PicturePager
         pageCount={pictures.length}
         pageOptions={(page) => state.pageOptions(page)}
-        sourceOf={(options) => platform().assets.url(options.image.assetName)}
+        sourceOf={(options) => platform.assets.url(options.image.assetName)}
         pageController={pageController}
         scaleStateController={state.scaleStateController}
         background={chromeVisible ? theme.palette.background.default : '#000'}

@@ -1,10 +1,10 @@
 import { AssetImage } from '../../config/AssetImage';
 import type { GalleryPageConfig } from '../../config/GalleryPageConfig';
 import { GalleryPicture } from '../../config/GalleryPicture';
-import type { CropController } from '../wallpaper/CropController';
 import { PageController } from './PageController';
 import { PictureViewerState } from './PictureViewerState';
 import type { ScaleState } from './ScaleState';
+import type { CropController } from './wallpaper/CropController';
 
 const pictures = [0, 1, 2].map(
   (i) =>

@@ -1,10 +1,10 @@
 import type { GalleryPageConfig } from '../../config/GalleryPageConfig';
 import type { GalleryPicture } from '../../config/GalleryPicture';
-import { CropController } from '../wallpaper/CropController';
 import type { PageController } from './PageController';
 import type { PageOptions } from './PageOptions';
 import type { ScaleState } from './ScaleState';
 import { ScaleStateController } from './ScaleStateController';
+import { CropController } from './wallpaper/CropController';
 
 /** What the viewer was opened with. */
 export interface PictureViewerConfig {

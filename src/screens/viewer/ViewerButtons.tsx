@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import type { GalleryPicture } from '../../config/GalleryPicture';
 import { Glyph } from '../../toolkit/glyph/Glyph';
 import { materialGlyph } from '../../toolkit/glyph/materialGlyph';
-import { ShareButton } from '../sharing/ShareButton';
 import type { PageController } from './PageController';
+import { ShareButton } from './sharing/ShareButton';
 
 const zoomGlyph = materialGlyph(0xe6ff);
 

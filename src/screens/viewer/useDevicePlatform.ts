@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { DevicePlatform } from '../../platform/DevicePort';
-import { type Platform, platform } from '../../platform/Platform';
+import type { Platform } from '../../platform/Platform';
+import { usePlatform } from '../../platform/usePlatform';
 
 const answers = new WeakMap<Platform, Promise<DevicePlatform>>();
 const known = new WeakMap<Platform, DevicePlatform>();
@@ -19,7 +20,7 @@ function ask(p: Platform): Promise<DevicePlatform> {
 
 /** The kind of device the app runs on; null until the device has answered (once per run). */
 export function useDevicePlatform(): DevicePlatform | null {
-  const p = platform();
+  const p = usePlatform();
   const [device, setDevice] = useState<DevicePlatform | null>(() => known.get(p) ?? null);
   useEffect(() => {
     let live = true;

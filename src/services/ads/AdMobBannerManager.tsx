@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { AdMobBannerUnit } from '../../config/AdMobBannerUnit';
 import type { BannerAdUnit } from '../../config/BannerAdUnit';
 import type { PageConfig } from '../../config/PageConfig';
-import type { NavigationListener } from '../../navigation/NavigationListener';
 import { logUsageEvent } from '../analytics/logUsageEvent';
 import { BannerAdView } from './BannerAdView';
 import { randomChoice } from './randomChoice';
@@ -13,8 +12,8 @@ export function bannerImpression(unit: AdMobBannerUnit): void {
   logUsageEvent('v3-imp-banner-ad', { name: 'adMobBanner' });
 }
 
-/** Chooses the banner of a page among the registered units; it never takes a navigation. */
-export class AdMobBannerManager implements NavigationListener {
+/** Chooses the banner of a page among the registered units; as a navigation listener it never takes one. */
+export class AdMobBannerManager {
   private static shared: AdMobBannerManager | undefined;
 
   static get instance(): AdMobBannerManager {

@@ -1,7 +1,6 @@
 import { AdMobInterstitialUnit } from '../../config/AdMobInterstitialUnit';
 import type { InterstitialAdUnit } from '../../config/InterstitialAdUnit';
 import type { PageConfig } from '../../config/PageConfig';
-import type { NavigationListener } from '../../navigation/NavigationListener';
 import type { AdsPort } from '../../platform/AdsPort';
 import { nowMs } from '../../toolkit/clock';
 import { BuilderEndpointService } from '../endpoint/BuilderEndpointService';
@@ -16,11 +15,11 @@ export interface InterstitialSwitch {
 const endpointService = (): InterstitialSwitch => BuilderEndpointService.instance;
 
 /**
- * Shows an interstitial between pages: a navigation listener that takes a navigation over
+ * Shows an interstitial between pages: a navigation listener (by shape; start-up adds it) that takes a navigation over
  * when an ad is due and loaded, and lets it go ahead when the ad has closed. With several
  * units it rotates: a ready unit other than the one shown last wins.
  */
-export class AdMobInterstitialManager implements NavigationListener {
+export class AdMobInterstitialManager {
   readonly units: InterstitialAdUnit[] = [];
   /** Minimum milliseconds between two shows. */
   intervalMs = 0;

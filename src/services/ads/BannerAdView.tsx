@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { BannerAd, BannerSize } from '../../platform/AdsPort';
-import { platform } from '../../platform/Platform';
+import { usePlatform } from '../../platform/usePlatform';
 import { developerLog } from '../../toolkit/log/developerLog';
 import { PlatformAdView } from './PlatformAdView';
 
@@ -17,6 +17,7 @@ interface BannerAdViewState {
  * all after a failure. It loads once, when first shown, and keeps that banner for its life.
  */
 export function BannerAdView({ adUnitId, onImpression }: { adUnitId: string; onImpression: () => void }) {
+  const { ads } = usePlatform();
   const [firstUnitId] = useState(adUnitId);
   const [bannerAd, setBannerAd] = useState<BannerAd | null>(null);
   const [state, setState] = useState<BannerAdViewState>({ loaded: false, failed: false });
@@ -25,7 +26,7 @@ export function BannerAdView({ adUnitId, onImpression }: { adUnitId: string; onI
   impression.current = onImpression;
 
   useEffect(() => {
-    const ad = platform().ads.createBanner(firstUnitId, BANNER_SIZE, {
+    const ad = ads.createBanner(firstUnitId, BANNER_SIZE, {
       onLoaded: () => setState({ loaded: true, failed: false }),
       onFailed: (failed) => {
         setState({ loaded: false, failed: true });
@@ -43,7 +44,7 @@ export function BannerAdView({ adUnitId, onImpression }: { adUnitId: string; onI
     return () => {
       void ad.dispose();
     };
-  }, [firstUnitId]);
+  }, [ads, firstUnitId]);
 
   if (state.failed) return <div data-banner-ad="failed" style={{ width: 0, height: 0 }} />;
   return (

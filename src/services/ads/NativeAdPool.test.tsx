@@ -10,6 +10,8 @@ import { NativeAdSettings } from '../../config/NativeAdSettings';
 import { ThemeRecord } from '../../config/ThemeRecord';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake/createFakePlatform';
 import { installPlatform } from '../../platform/Platform';
+import { PlatformToken } from '../../platform/usePlatform';
+import { ValueProvider } from '../../toolkit/state/ValueProvider';
 import { toMuiTheme } from '../../toolkit/theme/toMuiTheme';
 import { NativeAdPool } from './NativeAdPool';
 import { argbText, nativeAdCustomOptions } from './nativeAdCustomOptions';
@@ -27,9 +29,11 @@ function themeWith(fields: Partial<ColorSchemeRecord>): ThemeRecord {
 function renderSlot(onFailed = vi.fn(), theme = plainPageTheme()) {
   const slot = NativeAdPool.instance.slotFor(dashboardPage(), onFailed);
   const view = render(
-    <ThemeProvider theme={toMuiTheme(theme)}>
-      <div style={{ position: 'relative', width: 400, height: 300 }}>{slot}</div>
-    </ThemeProvider>,
+    <ValueProvider token={PlatformToken} value={fake}>
+      <ThemeProvider theme={toMuiTheme(theme)}>
+        <div style={{ position: 'relative', width: 400, height: 300 }}>{slot}</div>
+      </ThemeProvider>
+    </ValueProvider>,
   );
   return { ...view, onFailed };
 }

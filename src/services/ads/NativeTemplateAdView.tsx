@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { AdMobNativeUnit } from '../../config/AdMobNativeUnit';
 import type { NativeAd } from '../../platform/AdsPort';
-import { platform } from '../../platform/Platform';
+import { usePlatform } from '../../platform/usePlatform';
 import { nativeAdCustomOptions } from './nativeAdCustomOptions';
 import { PlatformAdView } from './PlatformAdView';
 
@@ -24,6 +24,7 @@ export function NativeTemplateAdView({
   adUnitId: string;
   unit: AdMobNativeUnit;
 }) {
+  const { ads } = usePlatform();
   const scheme = useTheme().pageTheme.colorScheme;
   const [nativeAd, setNativeAd] = useState<NativeAd | null>(null);
   const [loaded, setLoaded] = useState(false);
@@ -35,7 +36,7 @@ export function NativeTemplateAdView({
     // After the frame that showed the view, as the colours are those in effect where it stands.
     const timer = setTimeout(() => {
       const now = latest.current;
-      ad = platform().ads.createNativeAd(
+      ad = ads.createNativeAd(
         {
           adUnitId: now.adUnitId,
           factoryId: NATIVE_AD_FACTORY_ID,
@@ -60,7 +61,7 @@ export function NativeTemplateAdView({
         setLoaded(false);
       }
     };
-  }, []);
+  }, [ads]);
 
   if (!loaded || nativeAd === null) return <div />;
   return (

@@ -6,16 +6,29 @@ import { dashboardPage } from '../../config/generated/dashboard';
 import { listGalleryPage } from '../../config/generated/galleryPages';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake/createFakePlatform';
 import { installPlatform } from '../../platform/Platform';
+import { PlatformToken } from '../../platform/usePlatform';
 import { type CapturedLogs, captureLogs } from '../../toolkit/log/captureLogs';
 import { setDeveloperSink } from '../../toolkit/log/developerLog';
+import { ValueProvider } from '../../toolkit/state/ValueProvider';
 import { AdMobBannerManager } from './AdMobBannerManager';
 import { bannerBarFor } from './bannerBarFor';
 
 let fake: FakePlatform;
 let logs: CapturedLogs;
 
+/** Renders under the platform the root provides, as the app does. */
+function renderBar(node: ReturnType<typeof bannerBarFor>) {
+  return render(node, {
+    wrapper: ({ children }) => (
+      <ValueProvider token={PlatformToken} value={fake}>
+        {children}
+      </ValueProvider>
+    ),
+  });
+}
+
 function slotOf(node: ReturnType<typeof bannerBarFor>): HTMLElement {
-  const { container } = render(node);
+  const { container } = renderBar(node);
   return container.firstElementChild as HTMLElement;
 }
 
@@ -109,7 +122,7 @@ describe('bannerBarFor', () => {
 
   it('logs the impression event, then the developer line', () => {
     registerBanner('ca-app-pub-1/2');
-    render(bannerBarFor(dashboardPage()));
+    renderBar(bannerBarFor(dashboardPage()));
     const [banner] = fake.ads.banners;
     act(() => banner?.fill());
     const order: string[] = [];
@@ -131,7 +144,7 @@ describe('bannerBarFor', () => {
   it('keeps the banner it loaded over rebuilds and disposes of it when the page goes', () => {
     registerBanner('A');
     registerBanner('B');
-    const { rerender, unmount } = render(bannerBarFor(dashboardPage()));
+    const { rerender, unmount } = renderBar(bannerBarFor(dashboardPage()));
     for (let i = 0; i < 5; i++) rerender(bannerBarFor(dashboardPage()));
     expect(fake.ads.banners).toHaveLength(1);
     unmount();

@@ -3,7 +3,6 @@ import { AdMobInterstitialUnit } from '../../config/AdMobInterstitialUnit';
 import { AdMobNativeUnit } from '../../config/AdMobNativeUnit';
 import { AppConfig } from '../../config/AppConfig';
 import { buildAppConfig } from '../../config/generated/buildAppConfig';
-import { NavigationService } from '../../navigation/NavigationService';
 import type { DeviceInfo } from '../../platform/DevicePort';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake/createFakePlatform';
 import { installPlatform } from '../../platform/Platform';
@@ -31,6 +30,7 @@ const allUnits = configWith({ native: ['N'], banner: ['B'], interstitial: ['I'] 
 
 let fake: FakePlatform;
 let logs: CapturedLogs;
+let listeners: Array<AdMobInterstitialManager | AdMobBannerManager>;
 
 function onDevice(info: DeviceInfo): void {
   fake.device.info = info;
@@ -48,7 +48,7 @@ beforeEach(() => {
   fake = createFakePlatform();
   installPlatform(fake);
   logs = captureLogs();
-  NavigationService.resetForTests();
+  listeners = [];
   AdMobBannerManager.resetForTests();
   NativeAdPool.resetForTests();
   ConsentManager.resetForTests();
@@ -63,14 +63,14 @@ afterEach(() => {
 describe('setUpAds', () => {
   it('pings first, then asks the device, consent and the network, and hands every unit over', async () => {
     onDevice({ platform: 'android', androidSdk: 34 });
-    await setUpAds(allUnits);
+    await setUpAds(allUnits, listeners);
 
     expect(fake.calls.find((c) => c.service !== 'lifecycle')).toMatchObject({ service: 'http', call: 'get' });
     expect(steps()).toEqual(['device.getInfo', 'device.getInfo', 'ads.showConsentForm', 'ads.startNetwork']);
     expect(logs.console).toContain('GDPR dialog value is true');
 
-    const [interstitials, banners] = NavigationService.instance.listeners;
-    expect(NavigationService.instance.listeners).toHaveLength(2);
+    const [interstitials, banners] = listeners;
+    expect(listeners).toHaveLength(2);
     expect(interstitials).toBeInstanceOf(AdMobInterstitialManager);
     expect(banners).toBe(AdMobBannerManager.instance);
     const manager = interstitials as AdMobInterstitialManager;
@@ -85,17 +85,17 @@ describe('setUpAds', () => {
 
   it('with no units asks no prompt, no consent and no network, adds no listener, and still pings', async () => {
     onDevice({ platform: 'ios', androidSdk: null });
-    await setUpAds(configWith({}));
+    await setUpAds(configWith({}), listeners);
     expect(steps()).toEqual(['device.getInfo']);
-    expect(NavigationService.instance.listeners).toEqual([]);
+    expect(listeners).toEqual([]);
     expect(fake.http.urls).toHaveLength(1);
   });
 
   it.each([19, 16])('on Android with SDK level %i stops after the device query', async (sdk) => {
     onDevice({ platform: 'android', androidSdk: sdk });
-    await setUpAds(allUnits);
+    await setUpAds(allUnits, listeners);
     expect(steps()).toEqual(['device.getInfo']);
-    expect(NavigationService.instance.listeners).toEqual([]);
+    expect(listeners).toEqual([]);
     expect(NativeAdPool.instance.units).toEqual([]);
     expect(AdMobBannerManager.instance.units).toEqual([]);
     expect(BuilderEndpointService.hasInstance).toBe(true);
@@ -103,13 +103,13 @@ describe('setUpAds', () => {
 
   it('on Android with SDK level 20 goes on', async () => {
     onDevice({ platform: 'android', androidSdk: 20 });
-    await setUpAds(allUnits);
-    expect(NavigationService.instance.listeners).toHaveLength(2);
+    await setUpAds(allUnits, listeners);
+    expect(listeners).toHaveLength(2);
   });
 
   it('on iOS with only native units asks for tracking, the consent status and the network; no listener', async () => {
     onDevice({ platform: 'ios', androidSdk: null });
-    await setUpAds(configWith({ native: ['N1', 'N2'] }));
+    await setUpAds(configWith({ native: ['N1', 'N2'] }), listeners);
     expect(steps()).toEqual([
       'device.getInfo',
       'ads.requestTrackingAuthorization',
@@ -117,7 +117,7 @@ describe('setUpAds', () => {
       'ads.consentStatus',
       'ads.startNetwork',
     ]);
-    expect(NavigationService.instance.listeners).toEqual([]);
+    expect(listeners).toEqual([]);
     expect(NativeAdPool.instance.units.map((u) => u.adUnitId)).toEqual(['N1', 'N2']);
   });
 
@@ -139,9 +139,9 @@ describe('setUpAds', () => {
   ])('hands the units over and loads ads when %s', async (_case, arrange, logged) => {
     onDevice({ platform: 'android', androidSdk: 34 });
     arrange();
-    await setUpAds(allUnits);
+    await setUpAds(allUnits, listeners);
     expect(logs.console).toContain(logged);
-    expect(NavigationService.instance.listeners).toHaveLength(2);
+    expect(listeners).toHaveLength(2);
     expect(fake.ads.loadsOf('I')).toHaveLength(1);
   });
 
@@ -164,16 +164,16 @@ describe('setUpAds', () => {
     onDevice({ platform: 'android', androidSdk: 34 });
     fake.ads.networkStart = 'never';
     let done = false;
-    void setUpAds(allUnits).then(() => {
+    void setUpAds(allUnits, listeners).then(() => {
       done = true;
     });
     await vi.advanceTimersByTimeAsync(NETWORK_START_LIMIT_MS - 1);
     expect(done).toBe(false);
-    expect(NavigationService.instance.listeners).toEqual([]);
+    expect(listeners).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(done).toBe(true);
     expect(logs.console).toContain(':::Admob initialize timeout:::');
-    expect(NavigationService.instance.listeners).toHaveLength(2);
+    expect(listeners).toHaveLength(2);
   });
 
   it('logs each adapter of the network start under its own header line', async () => {
@@ -181,7 +181,7 @@ describe('setUpAds', () => {
     fake.ads.networkStart = {
       adapters: { 'com.google.android.gms.ads.MobileAds': 'Ready', 'com.example.Mediation': 'Timeout' },
     };
-    await setUpAds(allUnits);
+    await setUpAds(allUnits, listeners);
     const start = logs.console.indexOf(':::Admob adapters:::');
     expect(logs.console.slice(start, start + 4)).toEqual([
       ':::Admob adapters:::',
@@ -194,8 +194,8 @@ describe('setUpAds', () => {
   it('overwrites an interval that the first ping set before the units were handed over', async () => {
     onDevice({ platform: 'android', androidSdk: 34 });
     fake.http.answer = () => ({ status: 200, body: '{"interstitialDelay": 5000}' });
-    await setUpAds(allUnits);
-    const manager = NavigationService.instance.listeners[0] as AdMobInterstitialManager;
+    await setUpAds(allUnits, listeners);
+    const manager = listeners[0] as AdMobInterstitialManager;
     expect(manager.intervalMs).toBe(120_000);
   });
 });

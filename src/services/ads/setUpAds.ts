@@ -1,7 +1,6 @@
 import { AdMobBannerUnit } from '../../config/AdMobBannerUnit';
 import type { AdUnit } from '../../config/AdUnit';
 import type { AppConfig } from '../../config/AppConfig';
-import { NavigationService } from '../../navigation/NavigationService';
 import { platform } from '../../platform/Platform';
 import type { PlatformPorts } from '../../platform/PlatformPorts';
 import { BuilderEndpointService } from '../endpoint/BuilderEndpointService';
@@ -16,11 +15,20 @@ export const LAST_ANDROID_SDK_WITHOUT_ADS = 19;
 
 export type AdPorts = Pick<PlatformPorts, 'ads' | 'device' | 'http' | 'lifecycle'>;
 
+/** The navigation service's listener list, which the two managers join (start-up hands it in). */
+export interface AdListenerList {
+  push(...listeners: Array<AdMobInterstitialManager | AdMobBannerManager>): unknown;
+}
+
 /**
  * The advertising step of start-up; the first screen waits for it. The endpoint's first ping
  * runs beside the device query, the prompts and the network start.
  */
-export async function setUpAds(config: AppConfig, ports: AdPorts = platform()): Promise<void> {
+export async function setUpAds(
+  config: AppConfig,
+  listeners: AdListenerList,
+  ports: AdPorts = platform(),
+): Promise<void> {
   const interstitialManager = new AdMobInterstitialManager(ports.ads);
   new BuilderEndpointService(interstitialManager, config.builderEndpoint, ports);
 
@@ -49,7 +57,6 @@ export async function setUpAds(config: AppConfig, ports: AdPorts = platform()): 
 
   if (config.nativeAdUnits.length > 0) NativeAdPool.instance.units.push(...config.nativeAdUnits);
 
-  const listeners = NavigationService.instance.listeners;
   if (config.interstitialAdUnits.length > 0) {
     interstitialManager.units.push(...config.interstitialAdUnits);
     listeners.push(interstitialManager);
