@@ -1,4 +1,5 @@
 import { createHmac } from 'node:crypto';
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { BUILDER_APP_KEY, BUILDER_SIGNING_KEY } from '../src/config/generated/outsideAccounts';
 import {
@@ -28,7 +29,19 @@ async function recordEndpoint(page: Page, reply = '{}'): Promise<URL[]> {
 const pings = (requests: URL[]) => requests.filter((url) => url.pathname === '/v3/ping/');
 const reports = (requests: URL[]) => requests.filter((url) => url.pathname === '/v3/event/');
 
+/** The serious and critical WCAG 2.1 AA violations inside the parts `selectors` name (all the page without). */
+async function seriousViolations(page: Page, ...selectors: string[]) {
+  let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+  for (const selector of selectors) builder = builder.include(selector);
+  const result = await builder.analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} ${v.nodes.map((n) => n.html).join(' | ')}`);
+}
+
 async function interstitialLoaded(page: Page): Promise<void> {
+  // The preview device exists once the first screen is up.
+  await expect(page.getByRole('heading', { name: 'Quenmar' })).toBeVisible();
   await expect
     .poll(async () =>
       (await previewCalls(page)).some((c) => c.service === 'ads' && c.call === 'interstitialLoaded'),
@@ -60,6 +73,9 @@ test('the dashboard has a banner in its bar; the about page has no bar', async (
   const box = await banner.boundingBox();
   expect([box?.width, box?.height]).toEqual([320, 50]);
   await expect(page.getByRole('group', { name: 'Test native ad' })).toBeVisible();
+  expect(await seriousViolations(page, '[data-banner-slot="bar"]', '[aria-label="Test native ad"]')).toEqual(
+    [],
+  );
 
   await page.getByRole('button', { name: 'About' }).click();
   await expect(page.getByText('VERSION 2.44.9 / 1.0.1')).toBeVisible();
@@ -95,6 +111,7 @@ test('an interstitial holds the first gallery back until it is closed, and is re
   await expect(ad).toBeVisible();
   await page.waitForTimeout(300);
   await expect(page.getByRole('heading', { name: 'Animated Wallpaper' })).toHaveCount(0);
+  expect(await seriousViolations(page, '[aria-label="Test interstitial ad"]')).toEqual([]);
 
   await ad.getByRole('button', { name: 'Close ad' }).click();
   await expect(ad).toHaveCount(0);
@@ -148,6 +165,7 @@ test('the consent form comes before the first screen when consent is required', 
   const form = page.getByRole('dialog', { name: 'Consent form' });
   await expect(form).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Quenmar' })).toHaveCount(0);
+  expect(await seriousViolations(page)).toEqual([]);
   await form.getByRole('button', { name: 'Do not consent' }).click();
   await expect(page.getByRole('heading', { name: 'Quenmar' })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Test banner ad' })).toBeVisible();
