@@ -1,11 +1,13 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
+import { sourceMapsOutsideBundle } from './scripts/sourceMapsOutsideBundle.ts';
 
 // Relative base: the same build is served by the preview server and loaded from
 // the Capacitor web view's local origin.
 export default defineConfig({
   base: './',
-  plugins: [react()],
-  build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 1500 },
+  plugins: [react(), contentSecurityPolicyPlugin(), sourceMapsOutsideBundle('dist-sourcemaps')],
+  build: { outDir: 'dist', sourcemap: 'hidden', chunkSizeWarningLimit: 1500 },
   worker: { format: 'es' },
 });

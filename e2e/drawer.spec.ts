@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { collectPageErrors, expect, test, touchGesture } from './support';
+import { collectPageErrors, expect, seriousViolations, test, touchGesture } from './support';
 
 const ENTRIES = [
   'Quenmar',
@@ -53,12 +52,7 @@ test('the menu button opens the drawer with its entries in order; an entry opens
   expect(new Set(heights).size).toBe(heights.length);
   await expect(entries.nth(6)).toBeInViewport();
 
-  const accessibility = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  expect(accessibility.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual(
-    [],
-  );
+  expect(await seriousViolations(page)).toEqual([]);
 
   await entries.nth(3).click();
   await expect(page.getByRole('heading', { name: 'Nature Wallpaper' })).toBeVisible();

@@ -1,6 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { collectPageErrors, expect, type PreviewCall, previewCalls, test } from './support';
+import {
+  collectPageErrors,
+  expect,
+  type PreviewCall,
+  previewCalls,
+  seriousViolations,
+  test,
+} from './support';
 
 const PHOTO_01_ROUTE = '/photogallery_1673853434_c7abf9ba77';
 
@@ -18,15 +24,6 @@ async function rootStarted(page: Page): Promise<void> {
   await expect
     .poll(async () => (await previewCalls(page)).filter((c) => c.service === 'push').map((c) => c.call))
     .toEqual(['setAppId', 'addTrigger', 'requestPermission', 'setNotificationOpenedHandler']);
-}
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 test.describe('first start', () => {

@@ -44,3 +44,22 @@ test('an error thrown after start-up reaches the crash reporter as one event', a
   expect(reports).toHaveLength(1);
   expect(reports[0]).toContain('zeltova.wallpapers.app+1.0.1+1014@2.44.9');
 });
+
+test('the preview starts with its defaults when its settings cannot be read', async ({ page }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await page.addInitScript(() => {
+    const settings = Object.defineProperty({}, 'platform', {
+      enumerable: true,
+      get() {
+        throw new Error('unreadable setting');
+      },
+    });
+    (window as unknown as { previewDeviceSettings: unknown }).previewDeviceSettings = settings;
+  });
+  await page.goto('./');
+  await expect(page.getByRole('heading', { name: 'Quenmar' })).toBeVisible();
+  expect(warnings.some((text) => text.includes('previewDeviceSettings could not be read'))).toBe(true);
+});

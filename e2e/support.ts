@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, type CDPSession, expect, type Page } from '@playwright/test';
 import { BUILDER_ENDPOINT_HOST } from '../src/config/generated/outsideAccounts';
 import type { PreviewCall } from '../src/platform/web/PreviewDevice';
@@ -138,4 +139,14 @@ export async function touchGesture(cdp: CDPSession, from: Point[], to: Point[], 
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / steps) });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The serious and critical WCAG 2.1 AA violations axe-core finds on the page as it is now. */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }

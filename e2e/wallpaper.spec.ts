@@ -100,3 +100,31 @@ test('on iOS the viewer offers no wallpaper button', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toHaveCount(0);
 });
+
+// The location dialog opens about 120 ms after the tap on the crop button, under the finger.
+for (const gapMs of [80, 150, 250]) {
+  test(`a double tap on the crop button with ${gapMs} ms between the taps keeps the location dialog open`, async ({
+    page,
+  }) => {
+    await openGallery(page, GALLERY);
+    await openPicture(page, '13');
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    const cropButton = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+    await expect(cropButton).toBeVisible();
+    const box = await cropButton.boundingBox();
+    if (box === null) throw new Error('The crop button has no box');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(gapMs);
+    await page.touchscreen.tap(x, y);
+
+    const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Home screen' }).click();
+    await expect(page.getByText('Wallpaper set', { exact: true })).toBeVisible();
+    const setterCalls = (await previewCalls(page)).filter((call) => call.service === 'wallpaper');
+    expect(setterCalls.map((call) => call.args[1])).toEqual([1]);
+  });
+}

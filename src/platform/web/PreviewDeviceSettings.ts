@@ -57,6 +57,7 @@ const isKind = oneOf<ConnectivityKind>('wifi', 'mobile', 'none');
 
 function isStep(value: unknown): value is ConnectivityStep {
   if (typeof value !== 'object' || value === null) return false;
+  if (!Object.hasOwn(value, 'afterMs') || !Object.hasOwn(value, 'kind')) return false;
   const step: { afterMs?: unknown; kind?: unknown } = value;
   return typeof step.afterMs === 'number' && step.afterMs >= 0 && isKind(step.kind);
 }
@@ -69,8 +70,9 @@ const isTextMap: Check<Readonly<Record<string, string>>> = (
   !Array.isArray(value) &&
   Object.values(value).every((entry) => typeof entry === 'string');
 
+// Dense only: a hole would be filled from the array prototype when the steps are played.
 const isSteps: Check<readonly ConnectivityStep[]> = (value): value is readonly ConnectivityStep[] =>
-  Array.isArray(value) && value.every(isStep);
+  Array.isArray(value) && Object.keys(value).length === value.length && value.every(isStep);
 
 const settingChecks: {
   readonly [K in keyof PreviewDeviceSettings]-?: Check<NonNullable<PreviewDeviceSettings[K]>>;
@@ -91,16 +93,47 @@ const settingChecks: {
   adAdapters: isTextMap,
 };
 
-/** The settings found in `raw`; a key with a value of the wrong kind is left out, with a warning. */
+function noSettings(): PreviewDeviceSettings {
+  return Object.freeze(Object.create(null));
+}
+
+function warnUnreadable(error: unknown): void {
+  console.warn('previewDeviceSettings could not be read; the preview starts with its defaults', error);
+}
+
+/**
+ * The settings found in `raw`; a key with a value of the wrong kind is left out, with a warning.
+ * Only own properties count, and the result inherits nothing, so a value put on Object.prototype
+ * cannot pose as a setting. Settings that cannot be read (a getter or proxy that throws, a value
+ * that is not plain data) give the defaults, with a warning, rather than a preview that never starts.
+ */
 export function readPreviewDeviceSettings(raw: unknown): PreviewDeviceSettings {
-  if (typeof raw !== 'object' || raw === null) return {};
-  const settings: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(raw)) {
+  let data: unknown;
+  try {
+    // One read of the caller's object, its own data only: each getter runs once, here.
+    data = structuredClone(raw);
+  } catch (error) {
+    warnUnreadable(error);
+    return noSettings();
+  }
+  if (typeof data !== 'object' || data === null) return noSettings();
+  const settings: Record<string, unknown> = Object.create(null);
+  for (const [key, value] of Object.entries(data)) {
     const check: Check<unknown> | undefined = Object.hasOwn(settingChecks, key)
       ? settingChecks[key as keyof PreviewDeviceSettings]
       : undefined;
     if (check?.(value)) settings[key] = value;
     else console.warn(`previewDeviceSettings.${key} ignored: unknown key or wrong value`);
   }
-  return settings;
+  return Object.freeze(settings);
+}
+
+/** The window's own `previewDeviceSettings`, never one inherited; none, with a warning, when unreadable. */
+export function previewDeviceSettingsOf(win: Window): unknown {
+  try {
+    return Object.hasOwn(win, 'previewDeviceSettings') ? win.previewDeviceSettings : undefined;
+  } catch (error) {
+    warnUnreadable(error);
+    return undefined;
+  }
 }

@@ -2,7 +2,7 @@ import type { ConnectivityKind } from '../ConnectivityPort';
 import { HostLookupError } from '../HostLookupError';
 import { createWebPlatform, type WebPlatformOptions } from './createWebPlatform';
 import { MemoryByteStore } from './MemoryByteStore';
-import type { PreviewDeviceSettings } from './PreviewDeviceSettings';
+import type { ConnectivityStep, PreviewDeviceSettings } from './PreviewDeviceSettings';
 
 function start(settings?: PreviewDeviceSettings, options: WebPlatformOptions = {}) {
   window.previewDeviceSettings = settings;
@@ -69,6 +69,91 @@ describe('the browser preview', () => {
     const p = createWebPlatform({ byteStore: new MemoryByteStore() });
     expect(p.previewDevice.settings).toEqual({ androidSdk: 33 });
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('previewDeviceSettings.firebase'));
+  });
+
+  describe('with settings it cannot trust', () => {
+    const polluted = Object.prototype as Record<string, unknown>;
+    afterEach(() => {
+      for (const key of ['firebase', 'kind', 'previewDeviceSettings', '1']) delete polluted[key];
+      delete (Array.prototype as unknown as Record<string, unknown>)['1'];
+    });
+    const throwing = () => {
+      throw new Error('unreadable');
+    };
+
+    it.each<[string, () => void, boolean]>([
+      [
+        'a setting put on Object.prototype',
+        () => {
+          polluted.firebase = 'fail';
+          window.previewDeviceSettings = {};
+        },
+        false,
+      ],
+      [
+        'settings put on Object.prototype',
+        () => {
+          polluted.previewDeviceSettings = { firebase: 'fail' };
+        },
+        false,
+      ],
+      [
+        'a connectivity step that inherits its kind',
+        () => {
+          polluted.kind = 'none';
+          window.previewDeviceSettings = JSON.parse('{"connectivity": [{"afterMs": 0}]}');
+        },
+        true,
+      ],
+      [
+        'connectivity steps with a hole filled from Array.prototype',
+        () => {
+          (Array.prototype as unknown as Record<string, unknown>)['1'] = { afterMs: 0, kind: 'none' };
+          const steps: ConnectivityStep[] = [{ afterMs: 0, kind: 'wifi' }];
+          steps.length = 2;
+          window.previewDeviceSettings = { connectivity: steps };
+        },
+        true,
+      ],
+      [
+        'settings whose getter throws',
+        () => {
+          window.previewDeviceSettings = Object.defineProperty({}, 'firebase', {
+            get: throwing,
+            enumerable: true,
+          });
+        },
+        true,
+      ],
+      [
+        'settings behind a proxy',
+        () => {
+          window.previewDeviceSettings = new Proxy({}, { ownKeys: throwing });
+        },
+        true,
+      ],
+      [
+        'a window property whose getter throws',
+        () => {
+          Object.defineProperty(window, 'previewDeviceSettings', { get: throwing, configurable: true });
+        },
+        true,
+      ],
+    ])('starts with the defaults given %s', async (_case, arrange, warns) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      vi.useFakeTimers();
+      arrange();
+      const p = createWebPlatform({ byteStore: new MemoryByteStore() });
+
+      expect({ ...p.previewDevice.settings }).toEqual({});
+      await expect(p.firebase.initializeApp()).resolves.toBeUndefined();
+      const heard: ConnectivityKind[] = [];
+      p.connectivity.onChange((kind) => heard.push(kind));
+      vi.advanceTimersByTime(1000);
+      expect(heard).toEqual([]);
+      expect(warn).toHaveBeenCalledTimes(warns ? 1 : 0);
+      if (warns) expect(String(warn.mock.calls[0]?.[0])).toContain('previewDeviceSettings');
+    });
   });
 
   it('plays the scripted connectivity from the first subscription, and takes changes from tests', () => {

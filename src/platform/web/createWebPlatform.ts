@@ -8,6 +8,7 @@ import { createStoredPreferences } from '../shared/StoredPreferences';
 import type { ByteStore } from './ByteStore';
 import { IndexedDbByteStore } from './IndexedDbByteStore';
 import { PreviewDevice } from './PreviewDevice';
+import { previewDeviceSettingsOf } from './PreviewDeviceSettings';
 import { RecordedCrashReporter } from './RecordedCrashReporter';
 import { WebAds } from './WebAds';
 import { WebConnectivity } from './WebConnectivity';
@@ -44,7 +45,7 @@ export interface WebPlatform extends PlatformPorts {
  */
 export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform {
   const win = options.window ?? window;
-  const device = new PreviewDevice(win.previewDeviceSettings);
+  const device = new PreviewDevice(previewDeviceSettingsOf(win));
   win.previewDevice = device;
 
   const transport =

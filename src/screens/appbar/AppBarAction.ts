@@ -1,9 +1,12 @@
 import type { ComponentType } from 'react';
 import type { NavigatorController } from '../../toolkit/navigator/NavigatorController';
+import type { SearchBarBloc } from '../search/SearchBarBloc';
 
 /** What an action's callback reads from the place where it was chosen. */
 export interface AppBarActionContext {
   readonly navigator: NavigatorController;
+  /** The search bar of the app bar the action sits in. */
+  readonly searchBarBloc: SearchBarBloc;
 }
 
 /** One app-bar action: its button in the bar and, for the overflow menu, its label and callback. */

@@ -31,7 +31,8 @@ describe('LinkCardView', () => {
   it('shows only its title when it has no subtitle', () => {
     const button = renderCard(new LinkCard(linkCardFields({ title: 'Photo 01' })));
     expect(button).toHaveAccessibleDescription('');
-    expect(button).toHaveTextContent(/^Photo 01$/);
+    // The words are drawn over the button, on the card.
+    expect(button.parentElement).toHaveTextContent(/^Photo 01$/);
   });
 
   it.each([

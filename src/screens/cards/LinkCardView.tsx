@@ -34,13 +34,7 @@ export function LinkCardView({ card, onTap }: { card: LinkCard; onTap?: () => vo
         onClick={onTap ?? card.onTap}
         aria-label={card.title}
         aria-describedby={hasSubtitle ? subtitleId : undefined}
-        style={{
-          ...fill,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
-          textAlign: 'start',
-        }}
+        style={fill}
       >
         <img
           src={card.image.assetName}
@@ -50,28 +44,38 @@ export function LinkCardView({ card, onTap }: { card: LinkCard; onTap?: () => vo
           draggable={false}
           style={{ ...fill, objectFit: 'cover', objectPosition: 'center' }}
         />
-        <span
-          style={{
-            position: 'relative',
-            boxSizing: 'border-box',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-start',
-            width: '100%',
-            minHeight: LINK_CARD_TEXT_AREA_MIN_HEIGHT,
-            padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
-            backgroundColor: cssColor(card.textAreaColor),
-          }}
-        >
-          <span style={{ ...textLine, ...textStyleCss(titleStyle) }}>{card.title}</span>
-          <span aria-hidden style={{ display: 'block', height: LINK_CARD_TITLE_GAP }} />
-          {hasSubtitle && (
-            <span id={subtitleId} style={{ ...textLine, ...textStyleCss(subtitleStyle) }}>
-              {card.subtitle}
-            </span>
-          )}
-        </span>
       </ButtonBase>
+      {/*
+       * The words are drawn over the button, not inside it: the button's name is the title alone
+       * (speech control says it), and visible text inside a button must all be in its name. The
+       * button already carries them as name and description, so assistive technology skips these.
+       */}
+      <span
+        aria-hidden
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          minHeight: LINK_CARD_TEXT_AREA_MIN_HEIGHT,
+          padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+          backgroundColor: cssColor(card.textAreaColor),
+          textAlign: 'start',
+          pointerEvents: 'none',
+        }}
+      >
+        <span style={{ ...textLine, ...textStyleCss(titleStyle) }}>{card.title}</span>
+        <span style={{ display: 'block', height: LINK_CARD_TITLE_GAP }} />
+        {hasSubtitle && (
+          <span id={subtitleId} style={{ ...textLine, ...textStyleCss(subtitleStyle) }}>
+            {card.subtitle}
+          </span>
+        )}
+      </span>
     </ShapedCard>
   );
 }

@@ -1,13 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
 import { AppBarThemeRecord } from '../../config/AppBarThemeRecord';
 import { dashboardPage as configuredDashboard } from '../../config/generated/dashboard';
 import { plainPageTheme } from '../../config/generated/plainPageTheme';
 import type { PageConfigFields } from '../../config/PageConfig';
+import { SearchType } from '../../config/SearchType';
 import { ThemeRecord } from '../../config/ThemeRecord';
 import { NavigationService } from '../../navigation/NavigationService';
 import { dashboardPage } from '../../testing/contentFixtures';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { FrameDrawerContext, type FrameDrawerControl } from '../../toolkit/drawer/FrameDrawerControl';
+import { HolderProvider } from '../../toolkit/state/HolderProvider';
+import { PageSearchScope } from '../search/PageSearchScope';
+import { SearchBarBloc } from '../search/SearchBarBloc';
 import { DashboardView } from './DashboardView';
 
 function drawerControl(hasDrawer: boolean): FrameDrawerControl {
@@ -18,15 +24,28 @@ function renderDashboard(fields: Partial<PageConfigFields> = {}, drawer = drawer
   const page = dashboardPage([], fields);
   const harness = renderWithApp(() => (
     <FrameDrawerContext value={drawer}>
-      <DashboardView page={page} />
+      <SearchProviders>
+        <DashboardView page={page} />
+      </SearchProviders>
     </FrameDrawerContext>
   ));
   return { ...harness, drawer };
 }
 
-/** The scrolling content below the app bar. */
+/** What the dashboard's frame provides: the page search's state holders. */
+function SearchProviders({ children }: { children: ReactNode }) {
+  return (
+    <PageSearchScope>
+      <HolderProvider token={SearchBarBloc} create={() => new SearchBarBloc()}>
+        {children}
+      </HolderProvider>
+    </PageSearchScope>
+  );
+}
+
+/** The scrolling content under the app bar. */
 function content(): HTMLElement {
-  const scroller = screen.getByRole('banner').nextElementSibling?.firstElementChild;
+  const scroller = document.querySelector('[data-cross-fade="shown"] [style*="overflow-y: auto"]');
   if (!(scroller instanceof HTMLElement)) throw new Error('No dashboard content');
   return scroller;
 }
@@ -116,9 +135,36 @@ describe('DashboardView', () => {
     expect(screen.getByRole('banner').firstElementChild).toHaveStyle({ height: '56px', minHeight: '56px' });
   });
 
+  it('searches from its header: results replace the content, Back closes the bar and brings the content back', async () => {
+    const { navigator } = renderDashboard({ searchType: SearchType.activityTags });
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    const field = await screen.findByRole('textbox', { name: 'Search' });
+    await userEvent.type(field, 'photo');
+
+    const results = await screen.findByRole('list', { name: 'Search results' });
+    expect(within(results).getAllByRole('button')).toHaveLength(10);
+    expect(screen.getByRole('banner').firstElementChild).toHaveStyle({ height: '56px' });
+
+    await act(() => navigator.maybePop());
+    await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Search' })).toBeNull());
+    expect(screen.queryByRole('list', { name: 'Search results' })).toBeNull();
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('offers no Search on a page without search', () => {
+    renderDashboard({ searchType: SearchType.none });
+    expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'About' })).toBeInTheDocument();
+  });
+
   it("shows the configured dashboard's items, the same objects in every dashboard of the run", () => {
     const page = configuredDashboard();
-    renderWithApp(() => <DashboardView page={page} />);
+    const dashboard = () => (
+      <SearchProviders>
+        <DashboardView page={page} />
+      </SearchProviders>
+    );
+    renderWithApp(dashboard);
     const first = page.cachedItems;
 
     expect(screen.getByRole('button', { name: 'Animated Wallpaper' })).toBeInTheDocument();
@@ -127,7 +173,7 @@ describe('DashboardView', () => {
       screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent?.replace(/ +/g, ' ')),
     ).toEqual(['+ CATEGORIES', '+ Favorites', '+ Rate Us']);
 
-    renderWithApp(() => <DashboardView page={page} />);
+    renderWithApp(dashboard);
     expect(page.cachedItems).toBe(first);
   });
 });

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { GalleryPageConfig } from '../../config/GalleryPageConfig';
@@ -7,6 +7,7 @@ import { aboutPage } from '../../config/generated/aboutPage';
 import { appTheme } from '../../config/generated/appTheme';
 import { carouselGalleryPage, listGalleryPage } from '../../config/generated/galleryPages';
 import type { PageConfig, PageConfigFields } from '../../config/PageConfig';
+import { SearchType } from '../../config/SearchType';
 import { ThemeRecord } from '../../config/ThemeRecord';
 import { renderWithNavigator } from '../../testing/renderWithNavigator';
 import { afterFrameBuild } from './afterFrameBuild';
@@ -116,6 +117,27 @@ describe('PageFrame', () => {
     });
     expect(screen.getByTestId('theme-probe')).toHaveTextContent(scaffold);
     expect(container.querySelector<HTMLElement>('[data-page-frame]')?.style.background).toBe(scaffold);
+  });
+
+  it('fades from the page body to the search results while there are any, and back', async () => {
+    showOver(galleryWith({ searchType: SearchType.activityTags }));
+    expect(buttonNames()).toEqual(['Back', 'Search', 'About']);
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    const field = screen.getByRole('textbox', { name: 'Search' });
+
+    await userEvent.type(field, '03 03');
+    const results = await screen.findByRole('list', { name: 'Search results' });
+    expect(
+      within(results)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual([0, 1, 2, 3, 4].map((i) => carouselGalleryPage(i).title));
+    // The hidden body stays mounted, out of reach of taps, focus and assistive technology.
+    expect(screen.getByText('page body').closest('[inert]')).not.toBeNull();
+
+    await userEvent.clear(field);
+    await waitFor(() => expect(screen.queryByRole('list', { name: 'Search results' })).toBeNull());
+    expect(screen.getByText('page body').closest('[inert]')).toBeNull();
   });
 
   it('schedules the check after the next frame on every build', async () => {

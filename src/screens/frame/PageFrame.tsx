@@ -1,34 +1,43 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { PageConfig } from '../../config/PageConfig';
+import { useTopInset } from '../../toolkit/useTopInset';
 import { appBarElevation } from '../../views/appBarElevation';
-import { PlainAppBar } from '../appbar/PlainAppBar';
+import { pageAppBarActions } from '../appbar/pageAppBarActions';
+import { SearchAppBar } from '../appbar/SearchAppBar';
+import { SearchCrossFade } from '../search/SearchCrossFade';
+import { SearchResultsView } from '../search/SearchResultsView';
+import { useSearchCallback } from '../search/useSearchCallback';
 import { PageFrameBase } from './PageFrameBase';
-import { pageAppBarActions } from './pageAppBarActions';
 import { usePageTheme } from './usePageTheme';
 
-/** The frame of the gallery pages and the about page: the shared frame with its own app bar over the body. */
+/**
+ * The frame of the gallery pages and the about page: the shared frame with its own app bar
+ * and search bar over the body, which gives way to the search results while there are any.
+ */
 export function PageFrame({ page, body }: { page: PageConfig; body: ReactNode }) {
-  const theme = usePageTheme(page);
   return (
     <PageFrameBase page={page}>
-      <PlainAppBar
+      <PageFrameContent page={page} body={body} />
+    </PageFrameBase>
+  );
+}
+
+function PageFrameContent({ page, body }: { page: PageConfig; body: ReactNode }) {
+  const theme = usePageTheme(page);
+  const onSearch = useSearchCallback();
+  const topInset = useTopInset();
+  return (
+    <>
+      <SearchAppBar
         actions={pageAppBarActions(page)}
         implyLeading={page.leadingMode !== 'none'}
         title={page.showTitle ? page.title : undefined}
         elevation={appBarElevation(theme)}
+        background={<Box sx={{ height: 56 + topInset }} />}
+        onSearch={onSearch}
       />
-      <Box
-        sx={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          position: 'relative',
-        }}
-      >
-        {body}
-      </Box>
-    </PageFrameBase>
+      <SearchCrossFade body={body} results={<SearchResultsView />} clip />
+    </>
   );
 }

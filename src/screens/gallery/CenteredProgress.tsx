@@ -5,8 +5,8 @@ const SIZE_PX = 36;
 // MUI draws the ring in a 44-unit box scaled to the size; this gives a 4 px stroke.
 const THICKNESS = (4 * 44) / SIZE_PX;
 
-/** The circular progress indicator, 4 px stroke, centred in the space it is given. */
-export function CenteredProgress({ label }: { label?: string }) {
+/** The circular progress indicator, 4 px stroke, centred in the space it is given; named for assistive technology. */
+export function CenteredProgress({ label = 'Loading' }: { label?: string }) {
   return (
     <Box
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}

@@ -30,7 +30,12 @@ export function PictureTile({ pictures, index, gallery }: PictureTileProps) {
     );
   };
   return (
-    <ButtonBase onClick={openViewer} sx={{ position: 'absolute', inset: 0, display: 'block' }}>
+    // Named by the picture's title alone, whatever its progress indicator says meanwhile.
+    <ButtonBase
+      onClick={openViewer}
+      aria-label={picture.title}
+      sx={{ position: 'absolute', inset: 0, display: 'block' }}
+    >
       <PictureTileImage index={index} picture={picture} />
     </ButtonBase>
   );

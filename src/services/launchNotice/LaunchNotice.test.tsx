@@ -7,6 +7,7 @@ import { captureLogs } from '../../toolkit/log/captureLogs';
 import { NavigatorController } from '../../toolkit/navigator/NavigatorController';
 import { NavigatorKey } from '../../toolkit/navigator/NavigatorKey';
 import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
+import { OPENING_TAP_GUARD_MS } from '../../toolkit/navigator/RouteLayer';
 import { decodeLaunchNoticeMessage, showLaunchNoticeOnce } from './LaunchNotice';
 
 const notice = buildAppConfig().launchNotice;
@@ -59,7 +60,11 @@ describe('showLaunchNoticeOnce', () => {
     nextFrame();
     await screen.findByRole('dialog', { name: 'Thank you for Downloading!' });
 
+    // Later than the guard that ignores the second tap of a double tap.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + OPENING_TAP_GUARD_MS);
     await userEvent.click(screen.getByTestId('route-backdrop'));
+    vi.useRealTimers();
     expect(screen.getByRole('dialog', { name: 'Thank you for Downloading!' })).toBeInTheDocument();
 
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));

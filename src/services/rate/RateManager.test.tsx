@@ -6,6 +6,7 @@ import { RatePromptConfig } from '../../config/RatePromptConfig';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake/createFakePlatform';
 import { NavigatorController } from '../../toolkit/navigator/NavigatorController';
 import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
+import { OPENING_TAP_GUARD_MS } from '../../toolkit/navigator/RouteLayer';
 import { RateManager } from './RateManager';
 
 const config = buildAppConfig();
@@ -95,7 +96,16 @@ describe('RateManager', () => {
 
   it.each<[string, () => Promise<void>]>([
     ['MAYBE LATER', () => answer('MAYBE LATER')],
-    ['a tap outside', () => userEvent.click(screen.getByTestId('route-backdrop'))],
+    [
+      'a tap outside',
+      async () => {
+        // Once the dialog has been open longer than a double tap takes.
+        vi.useFakeTimers({ toFake: ['Date'] });
+        vi.setSystemTime(Date.now() + OPENING_TAP_GUARD_MS);
+        await userEvent.click(screen.getByTestId('route-backdrop'));
+        vi.useRealTimers();
+      },
+    ],
     ['Back', async () => act(() => navigator.pop())],
   ])('after %s it asks again a day later, not sooner', async (_how, close) => {
     await startRun(FIRST_START);

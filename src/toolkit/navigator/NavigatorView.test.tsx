@@ -1,10 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import type { AppRoute } from './AppRoute';
 import { NavigatorController } from './NavigatorController';
 import type { NavigatorObserver } from './NavigatorObserver';
 import { NavigatorView } from './NavigatorView';
+import { OPENING_TAP_GUARD_MS } from './RouteLayer';
 import { showDialog } from './showDialog';
 import { useCurrentRoute } from './useCurrentRoute';
 import { useNavigator } from './useNavigator';
@@ -39,6 +40,13 @@ function Broken(): never {
   throw new Error('cannot build');
 }
 
+/** A backdrop tap once the dialog has been open longer than the opening tap's guard. */
+async function tapBackdropLater() {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(Date.now() + OPENING_TAP_GUARD_MS);
+  await userEvent.click(screen.getByTestId('route-backdrop'));
+}
+
 function mount(observers: NavigatorObserver[] = []) {
   const navigator = new NavigatorController({
     routes: new Map([
@@ -53,6 +61,8 @@ function mount(observers: NavigatorObserver[] = []) {
 }
 
 describe('NavigatorView', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('keeps a covered page mounted with its state, out of reach, and shows it again on pop', async () => {
     const user = userEvent.setup();
     const navigator = mount();
@@ -105,7 +115,7 @@ describe('NavigatorView', () => {
 
   it.each([
     ['Escape', async () => userEvent.keyboard('{Escape}')],
-    ['a tap on the backdrop', async () => userEvent.click(screen.getByTestId('route-backdrop'))],
+    ['a tap on the backdrop', tapBackdropLater],
   ])('closes a dialog with %s, resolving undefined', async (_how, act_) => {
     const navigator = mount();
     let result: Promise<unknown> = Promise.resolve('unset');
@@ -122,8 +132,28 @@ describe('NavigatorView', () => {
     act(() => {
       void showDialog(navigator, () => <ConfirmPanel />, { label: 'Rate', barrierDismissible: false });
     });
-    await userEvent.click(screen.getByTestId('route-backdrop'));
+    await tapBackdropLater();
     expect(screen.getByRole('dialog', { name: 'Rate' })).toBeInTheDocument();
+  });
+
+  it('ignores a backdrop tap that lands right after the dialog opened, and heeds a later one', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const opened = Date.now();
+    const navigator = mount();
+    let result: Promise<unknown> = Promise.resolve('unset');
+    act(() => {
+      result = showDialog(navigator, () => <ConfirmPanel />, { label: 'Wallpaper' });
+    });
+    // The second tap of a double tap: at once, and at the very end of the guard time.
+    for (const afterMs of [0, OPENING_TAP_GUARD_MS - 1]) {
+      vi.setSystemTime(opened + afterMs);
+      fireEvent.click(screen.getByTestId('route-backdrop'));
+      expect(screen.getByRole('dialog', { name: 'Wallpaper' })).toBeInTheDocument();
+    }
+    vi.setSystemTime(opened + OPENING_TAP_GUARD_MS);
+    fireEvent.click(screen.getByTestId('route-backdrop'));
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
   it('shows a failing route as empty and keeps the navigator working', () => {

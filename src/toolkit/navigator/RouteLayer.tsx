@@ -6,7 +6,9 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
 } from 'react';
+import { nowMs } from '../clock';
 import { GuardedErrorBoundary } from '../zone/GuardedErrorBoundary';
 import type { AppRoute } from './AppRoute';
 import type { NavigatorController } from './NavigatorController';
@@ -23,6 +25,12 @@ interface Props {
   covered: boolean;
   animateEntrance: boolean;
 }
+
+/**
+ * A backdrop tap this soon after the overlay opened is the second tap of the double tap that
+ * opened it (the overlay appeared under the finger), not a wish to dismiss it.
+ */
+export const OPENING_TAP_GUARD_MS = 300;
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, isolation: 'isolate' };
 const pageLayer: CSSProperties = { ...layer, overflowX: 'hidden', overflowY: 'auto' };
@@ -55,6 +63,12 @@ export function RouteLayer({ route, navigator, inactive, covered, animateEntranc
       </GuardedErrorBoundary>
     </RouteContext>
   );
+  // Taken at the first render: the overlay cannot be tapped before it is on screen.
+  const [openedAt] = useState(nowMs);
+  const onBackdropTap = () => {
+    if (nowMs() - openedAt < OPENING_TAP_GUARD_MS) return;
+    void navigator.maybePop();
+  };
   const hiding = covered ? coveredStyle() : visibleStyle;
   const shield = inactive ? { inert: true, 'aria-hidden': true } : {};
 
@@ -71,7 +85,7 @@ export function RouteLayer({ route, navigator, inactive, covered, animateEntranc
         aria-hidden
         data-testid="route-backdrop"
         style={{ ...layer, backgroundColor: route.kind === 'dialog' ? 'rgba(0, 0, 0, 0.54)' : 'transparent' }}
-        onClick={route.barrierDismissible ? () => void navigator.maybePop() : undefined}
+        onClick={route.barrierDismissible ? onBackdropTap : undefined}
       />
       <OverlayPanel route={route} navigator={navigator} panelRef={animated}>
         {content}

@@ -1,4 +1,5 @@
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -31,12 +32,14 @@ export function WallpaperLocationDialog() {
       </Typography>
       <List disablePadding sx={{ pb: '12px' }}>
         {entries.map(({ label, icon, location }) => (
-          <ListItemButton key={location} sx={{ px: '24px' }} onClick={() => navigator.pop(location)}>
-            <ListItemIcon>
-              <Glyph icon={icon} />
-            </ListItemIcon>
-            <ListItemText primary={label} />
-          </ListItemButton>
+          <ListItem key={location} disablePadding>
+            <ListItemButton sx={{ px: '24px' }} onClick={() => navigator.pop(location)}>
+              <ListItemIcon>
+                <Glyph icon={icon} />
+              </ListItemIcon>
+              <ListItemText primary={label} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Paper>

@@ -10,6 +10,7 @@ import { renderWithPlatform } from '../../../testing/renderWithPlatform';
 import { type CapturedLogs, captureLogs } from '../../../toolkit/log/captureLogs';
 import { NavigatorController } from '../../../toolkit/navigator/NavigatorController';
 import { NavigatorView } from '../../../toolkit/navigator/NavigatorView';
+import { OPENING_TAP_GUARD_MS } from '../../../toolkit/navigator/RouteLayer';
 import { SnackBarHost } from '../../../toolkit/snackbar/SnackBarHost';
 import { useHolderState } from '../../../toolkit/state/useHolderState';
 import { useRead } from '../../../toolkit/state/useRead';
@@ -213,8 +214,13 @@ describe('dismissing the location question', () => {
   it.each([
     [
       'a tap outside it',
-      () =>
-        fireEvent.click(document.querySelector('[aria-hidden="true"][style*="background-color"]') as Element),
+      () => {
+        // Once the dialog has been open longer than a double tap takes.
+        vi.useFakeTimers({ toFake: ['Date'] });
+        vi.setSystemTime(Date.now() + OPENING_TAP_GUARD_MS);
+        fireEvent.click(document.querySelector('[aria-hidden="true"][style*="background-color"]') as Element);
+        vi.useRealTimers();
+      },
     ],
     ['Escape', () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' })],
     ['Back', () => void navigator.maybePop()],

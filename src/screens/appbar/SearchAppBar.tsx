@@ -1,0 +1,80 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { HolderProvider } from '../../toolkit/state/HolderProvider';
+import { useTopInset } from '../../toolkit/useTopInset';
+import { SearchBarBloc } from '../search/SearchBarBloc';
+import type { AppBarAction } from './AppBarAction';
+import { AppBarToolbar, TOOLBAR_HEIGHT } from './AppBarToolbar';
+import { buildActions } from './buildActions';
+import { SearchBar } from './SearchBar';
+import { useAppBarActionContext } from './useAppBarActionContext';
+
+export interface SearchAppBarProps {
+  /** In display order. */
+  readonly actions: readonly AppBarAction[];
+  /** Lets the bar show its automatic leading button (drawer menu or Back). */
+  readonly implyLeading: boolean;
+  readonly title?: string;
+  /** Unset: the bar's default elevation. */
+  readonly elevation?: number;
+  /** Placed behind the toolbar. */
+  readonly background?: ReactNode;
+  readonly onSearch: (query: string) => void;
+}
+
+/** A page's app bar with its own search bar, hidden at first, laid over the toolbar. */
+export function SearchAppBar(props: SearchAppBarProps) {
+  return (
+    <HolderProvider token={SearchBarBloc} create={() => new SearchBarBloc()}>
+      <SearchAppBarContent {...props} />
+    </HolderProvider>
+  );
+}
+
+function SearchAppBarContent({
+  actions,
+  implyLeading,
+  title,
+  elevation,
+  background,
+  onSearch,
+}: SearchAppBarProps) {
+  const topInset = useTopInset();
+  const callbackContext = useAppBarActionContext();
+  return (
+    <Box sx={{ position: 'relative', flexShrink: 0, zIndex: 1 }}>
+      <AppBar
+        position="static"
+        // Passing undefined would replace the bar's own default elevation.
+        {...(elevation !== undefined && { elevation })}
+        sx={{ pt: 'env(safe-area-inset-top)' }}
+      >
+        <AppBarToolbar
+          implyLeading={implyLeading}
+          title={title}
+          actions={buildActions(actions, callbackContext)}
+        />
+        {background !== undefined && (
+          <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }}>
+            {background}
+          </Box>
+        )}
+      </AppBar>
+      <Box
+        sx={{
+          position: 'absolute',
+          top: 'env(safe-area-inset-top)',
+          right: 0,
+          left: 0,
+          height: TOOLBAR_HEIGHT,
+          zIndex: 1,
+          // Only the shown bar takes taps; the toolbar below stays reachable.
+          pointerEvents: 'none',
+        }}
+      >
+        <SearchBar onSearch={onSearch} height={TOOLBAR_HEIGHT + topInset} />
+      </Box>
+    </Box>
+  );
+}

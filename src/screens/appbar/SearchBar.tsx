@@ -1,0 +1,71 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef } from 'react';
+import { useCurrentRoute } from '../../toolkit/navigator/useCurrentRoute';
+import { useHolderState } from '../../toolkit/state/useHolderState';
+import { useRead } from '../../toolkit/state/useRead';
+import { cssColor } from '../../toolkit/theme/cssColor';
+import '../../toolkit/theme/pageThemeAugmentation';
+import { SearchBarBloc } from '../search/SearchBarBloc';
+import { SearchBarClosed } from '../search/SearchBarEvent';
+import type { AnySearchBarState } from '../search/SearchBarState';
+import { HorizontalReveal } from './HorizontalReveal';
+import { SearchField } from './SearchField';
+
+/**
+ * The search bar laid over a toolbar: it slides in from the right edge while the nearest
+ * search-bar bloc is shown. While shown, Back closes it and the page stays.
+ */
+export function SearchBar({ onSearch, height }: { onSearch: (query: string) => void; height: number }) {
+  const bloc = useRead(SearchBarBloc);
+  const state = useHolderState(bloc);
+  const onBackground = cssColor(useTheme().pageTheme.colorScheme.onBackground);
+  useBackClosesBar(bloc, state);
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        justifyContent: 'flex-end',
+        alignItems: 'flex-start',
+        pointerEvents: 'none',
+      }}
+    >
+      <HorizontalReveal expanded={state.kind !== 'hidden'}>
+        <Box
+          sx={{
+            width: '100vw',
+            height,
+            maxHeight: '100%',
+            boxSizing: 'border-box',
+            backgroundColor: '#ffffff',
+            borderBottom: `0.3px solid ${onBackground}`,
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          <SearchField onSearch={onSearch} />
+        </Box>
+      </HorizontalReveal>
+    </Box>
+  );
+}
+
+/**
+ * Back always closes the bar; it leaves the page only when the bar was hidden at the last render.
+ */
+function useBackClosesBar(bloc: SearchBarBloc, state: AnySearchBarState): void {
+  const route = useCurrentRoute();
+  const rendered = useRef(state);
+  useEffect(() => {
+    rendered.current = state;
+  });
+  useEffect(
+    () =>
+      route.addPopGuard(() => {
+        bloc.add(new SearchBarClosed());
+        return rendered.current.kind !== 'shown';
+      }),
+    [route, bloc],
+  );
+}
