@@ -193,6 +193,21 @@ describe('BuilderEndpointService replies', () => {
   });
 });
 
+describe('an endpoint switched off in the configuration', () => {
+  it('is neither pinged nor sent reports, and interstitials stay allowed', async () => {
+    const off = new BuilderEndpointConfig('https://builder.example', APP_KEY, SIGNING_KEY, false);
+    const service = new BuilderEndpointService(manager, off, fake);
+    await settle();
+    await service.reportImpression();
+    fake.lifecycle.pause();
+    fake.lifecycle.resume();
+    await vi.advanceTimersByTimeAsync(2 * PING_EVERY_MS);
+    expect(fake.http.urls).toEqual([]);
+    expect(service.pingTimer).toBeUndefined();
+    expect(service.isEnabled).toBe(true);
+  });
+});
+
 describe('signed impression reports', () => {
   it('signs with HMAC-SHA1 of the key text, in URL-safe Base64 without padding', async () => {
     const message = `${APP_KEY}:1735787045678:admob:i`;

@@ -116,6 +116,9 @@ export class BuilderEndpointService {
 
   /** Never fails: a failure is logged, and the next ping is armed either way. */
   async ping(): Promise<void> {
+    // A build with the endpoint switched off talks to it not at all (its host is not even
+    // among the page's allowed connections).
+    if (!this.endpoint.enabled) return;
     try {
       const launch = this.takeFirstLaunch();
       const background = this.takeReturnedFromBackground();
@@ -143,6 +146,7 @@ export class BuilderEndpointService {
 
   /** Never fails: a failure is logged and not retried. */
   async reportImpression(): Promise<void> {
+    if (!this.endpoint.enabled) return;
     try {
       const t = String(nowMs());
       const { appKey, signingKey } = this.endpoint;
