@@ -2,12 +2,19 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { sourceMapsOutsideBundle } from './scripts/sourceMapsOutsideBundle.ts';
+import { modulePreload } from './scripts/vite/modulePreload.ts';
 
 // Relative base: the same build is served by the preview server and loaded from
 // the Capacitor web view's local origin.
 export default defineConfig({
   base: './',
-  plugins: [react(), contentSecurityPolicyPlugin(), sourceMapsOutsideBundle('dist-sourcemaps')],
+  plugins: [
+    react(),
+    // The preview's platform chunk is fetched beside the start chunk, not after it has run.
+    modulePreload(['src/platform/web/createWebPlatform.ts']),
+    contentSecurityPolicyPlugin(),
+    sourceMapsOutsideBundle('dist-sourcemaps'),
+  ],
   build: { outDir: 'dist', sourcemap: 'hidden', chunkSizeWarningLimit: 1500 },
   worker: { format: 'es' },
 });

@@ -8,6 +8,7 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['src/testSetup.ts'],
+    globalSetup: ['scripts/ensureAssets.mjs'],
     css: false,
     restoreMocks: true,
   },

@@ -1,20 +1,27 @@
 // Creates every image that the generated configuration names and that is missing under
 // public/. Existing files are left alone, so a project's real assets are never overwritten.
+// Then writes the smaller copies that grids and cards load (scripts/pictureRenditions.mjs) and
+// the card pictures' sizes beside the configuration; the build runs it first.
 //
 //   node scripts/generate-assets.mjs
 //
 // The list of asset names comes from the configuration itself (loaded through Vite's
 // module runner), so there is one source of truth for the names.
 
-import { existsSync } from 'node:fs';
-import { mkdir } from 'node:fs/promises';
+import { existsSync, readFileSync } from 'node:fs';
+import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { runnerImport } from 'vite';
+import { subsetMaterialIcons } from './iconFontSubset.mjs';
+import { writeRenditions } from './pictureRenditions.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const publicDir = path.join(root, 'public');
+const cardSizesFile = path.join(root, 'src/config/generated/cardPictureSizes.json');
+const iconFontFile = path.join(root, 'src/toolkit/glyph/materialIconsSubset.woff2');
+const iconCodesFile = path.join(root, 'src/toolkit/glyph/materialIconCodes.json');
 
 const JPEG = { quality: 70, mozjpeg: true };
 const PICTURE = { width: 1080, height: 1920 };
@@ -22,13 +29,26 @@ const COVER = { width: 1080, height: 720 };
 const STORE_CARD = { width: 1080, height: 540 };
 const DRAWER_HEADER = { width: 608, height: 320, frames: 6, delayMs: 400 };
 
-async function loadCatalogue() {
-  const { module } = await runnerImport(path.join(root, 'src/config/generated/assetCatalogue.ts'), {
+async function loadConfigModule(file) {
+  const { module } = await runnerImport(path.join(root, file), {
     root,
     configFile: false,
     logLevel: 'error',
   });
-  return module.assetCatalogue();
+  return module;
+}
+
+async function writeIfChanged(file, content) {
+  if (existsSync(file) && Buffer.compare(readFileSync(file), Buffer.from(content)) === 0) return;
+  await writeFile(file, content);
+}
+
+/** The icon font cut down to the glyphs the app names, and their code points in it. */
+async function writeIconFont() {
+  const { LIGATURES } = await loadConfigModule('src/toolkit/glyph/materialLigature.ts');
+  const { font, codes } = await subsetMaterialIcons([...new Set(LIGATURES.values())].sort());
+  await writeIfChanged(iconFontFile, font);
+  await writeIfChanged(iconCodesFile, `${JSON.stringify(codes, null, 2)}\n`);
 }
 
 function escapeXml(text) {
@@ -121,7 +141,7 @@ async function render(entry, hueOf) {
 }
 
 async function main() {
-  const entries = await loadCatalogue();
+  const entries = (await loadConfigModule('src/config/generated/assetCatalogue.ts')).assetCatalogue();
   // One hue per gallery, spread around the colour wheel in configuration order.
   const galleries = [...new Set(entries.filter((e) => e.role === 'picture').map((e) => e.owner))];
   const hueOf = (owner) => (galleries.indexOf(owner) * 360) / Math.max(1, galleries.length);
@@ -134,7 +154,18 @@ async function main() {
       await (await render(entry, hueOf)).toFile(file);
     }),
   );
-  console.log(`${entries.length} assets named, ${missing.length} created.`);
+  await writeIconFont();
+  const renditions = await loadConfigModule('src/config/PictureRenditions.ts');
+  const { cardSizes, written } = await writeRenditions(entries, publicDir, renditions);
+  await writeIfChanged(cardSizesFile, `${JSON.stringify(cardSizes, null, 2)}\n`);
+  console.log(
+    `${entries.length} assets named, ${missing.length} created, ${written} smaller copies written.`,
+  );
 }
 
-await main();
+try {
+  await main();
+} catch (error) {
+  console.error(`Assets: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+}

@@ -1,4 +1,5 @@
 import { type RefCallback, type RefObject, useCallback, useLayoutEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 export interface Size {
   readonly width: number;
@@ -29,14 +30,24 @@ export function useElementSize(ref: RefObject<HTMLElement | null>): Size | null 
 }
 
 /**
- * The width of the element the returned ref is attached to, read before the first paint and
- * again whenever the element is resized. 0 until the element is attached.
+ * The width of the element the returned ref is attached to, taken from the browser's own layout
+ * (a ResizeObserver, so nothing forces a layout during the commit) and applied before that
+ * frame is painted; again whenever the element is resized. 0 until the element is laid out.
  */
 export function useMeasuredWidth<T extends HTMLElement>(): [RefCallback<T>, number] {
   const [width, setWidth] = useState(0);
   const ref = useCallback((element: T | null) => {
     if (element === null) return;
-    return watchSize(element, () => setWidth(element.clientWidth));
+    if (typeof ResizeObserver === 'undefined') {
+      setWidth(element.clientWidth);
+      return;
+    }
+    const observer = new ResizeObserver(([entry]) => {
+      const measured = entry?.contentBoxSize[0]?.inlineSize ?? entry?.contentRect.width;
+      if (measured !== undefined) flushSync(() => setWidth(measured));
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
   }, []);
   return [ref, width];
 }

@@ -1,6 +1,4 @@
 import { Preferences } from '@capacitor/preferences';
-import * as SentryCapacitor from '@sentry/capacitor';
-import { init as initSentryReact } from '@sentry/react';
 import type { PlatformPorts } from '../PlatformPorts';
 import { BundledAssets } from '../shared/BundledAssets';
 import {
@@ -31,7 +29,12 @@ export interface CapacitorPlatformOptions {
 
 // The Capacitor SDK starts the native SDK first and the React SDK after it, asynchronously;
 // the start is done when the React SDK's init has run.
-function initSentryOnDevice(options: SentryStartOptions): Promise<void> {
+// Both SDKs are fetched while the first screen is built.
+async function initSentryOnDevice(options: SentryStartOptions): Promise<void> {
+  const [SentryCapacitor, { init: initSentryReact }] = await Promise.all([
+    import('@sentry/capacitor'),
+    import('../shared/sentrySdk'),
+  ]);
   return new Promise((resolve) => {
     SentryCapacitor.init(options, (browserOptions) => {
       initSentryReact(browserOptions);

@@ -1,4 +1,4 @@
-import { init as initSentryReact } from '@sentry/react';
+import { createTransport, init as initSentryReact } from '@sentry/react';
 import type { CrashEvent, CrashReporterOptions } from '../CrashReporterPort';
 import type { EnvelopeItem } from './parseEnvelope';
 import { recordingSentryTransport } from './recordingSentryTransport';
@@ -34,7 +34,7 @@ function sentEvents(): SentEvent[] {
 async function startReporter(configure: (options: CrashReporterOptions) => void = () => undefined) {
   const reporter = new SentryCrashReporter(
     (options) => void initSentryReact(options),
-    recordingSentryTransport((items) => envelopes.push(items)),
+    recordingSentryTransport((items) => envelopes.push(items), createTransport),
   );
   const appRunner = vi.fn();
   await reporter.start((options) => {
@@ -138,6 +138,32 @@ describe('SentryCrashReporter', () => {
         data: { state: 'didPush', from: '/dashboard', to: '/gallery-1' },
       }),
     );
+  });
+
+  it('runs the app before the SDK starts and sends what was caught in between once it has', async () => {
+    let idle: () => void = () => undefined;
+    const reporter = new SentryCrashReporter(
+      (options) => void initSentryReact(options),
+      recordingSentryTransport((items) => envelopes.push(items), createTransport),
+      undefined,
+      () => new Promise((resolve) => (idle = resolve)),
+    );
+    const caught: Promise<void>[] = [];
+    const appRunner = vi.fn(() => {
+      caught.push(reporter.captureException(new Error('on the first line')));
+    });
+    const started = reporter.start((options) => {
+      options.dsn = DSN;
+    }, appRunner);
+    expect(appRunner).toHaveBeenCalledOnce();
+    await Promise.resolve();
+    expect(sentEvents()).toEqual([]);
+
+    idle();
+    await started;
+    await Promise.all(caught);
+    const events = sentEvents();
+    expect(events.map((e) => e.exception?.values?.[0]?.value)).toEqual(['on the first line']);
   });
 
   it('still runs the app when the SDK cannot start', async () => {

@@ -1,5 +1,4 @@
 import type { BrowserOptions, ErrorEvent, EventHint } from '@sentry/react';
-import { addBreadcrumb, captureException, flush, setExtra, setUser } from '@sentry/react';
 import type {
   CaptureDetails,
   CrashReporterOptions,
@@ -62,28 +61,63 @@ function syntheticError(stack: string): Error {
   return error;
 }
 
-/** The crash reporter on Sentry's JavaScript SDK; `init` picks the SDK flavour. */
+/** The parts of the SDK used after start. */
+export type SentryScopeApi = Pick<
+  typeof import('./sentrySdk'),
+  'addBreadcrumb' | 'captureException' | 'flush' | 'setExtra' | 'setUser'
+>;
+
+const loadSentryReact = (): Promise<SentryScopeApi> => import('./sentrySdk');
+
+/** Resolves when the browser is idle, or after `timeoutMs` at the latest. */
+function idle(timeoutMs = 2000): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: timeoutMs });
+    else setTimeout(resolve, 0);
+  });
+}
+
+/**
+ * The crash reporter on Sentry's JavaScript SDK; `init` picks the SDK flavour. The SDK is a
+ * chunk of its own, started once the first screen is up (in idle time); whatever is reported
+ * before it has started waits for it, so nothing from the first line on is lost.
+ */
 export class SentryCrashReporter implements CrashReporterPort {
+  #started: Promise<void> | undefined;
+  #sdk: Promise<SentryScopeApi> | undefined;
+
   constructor(
     private readonly init: SentryInit,
     private readonly transport?: SentryTransport,
+    private readonly loadSdk: () => Promise<SentryScopeApi> = loadSentryReact,
+    private readonly whenIdle: () => Promise<void> = idle,
   ) {}
 
-  async start(configure: (options: CrashReporterOptions) => void, appRunner: () => void): Promise<void> {
+  /** The SDK once its start has been tried (a failed start leaves its calls doing nothing). */
+  #ready(): Promise<SentryScopeApi> {
+    const started = this.#started?.catch(() => undefined) ?? Promise.resolve();
+    return started.then(() => {
+      this.#sdk ??= this.loadSdk();
+      return this.#sdk;
+    });
+  }
+
+  start(configure: (options: CrashReporterOptions) => void, appRunner: () => void): Promise<void> {
     const options: CrashReporterOptions = {};
     configure(options);
-    try {
-      await this.init(toSentryOptions(options, this.transport));
-    } finally {
-      // The app runs even when the reporter could not start; the failure still reaches the caller.
-      appRunner();
-    }
+    const started = this.whenIdle().then(() => this.init(toSentryOptions(options, this.transport)));
+    this.#started = started;
+    // The first screen does not wait for the SDK; a failure to start still reaches the caller.
+    appRunner();
+    return started;
   }
 
   configureScope(configure: (scope: CrashScope) => void): void {
+    const sdk = this.#ready();
     configure({
-      setUser: (user) => setUser({ id: user.id }),
-      setExtra: (key, value) => setExtra(key, value),
+      setUser: (user) => void sdk.then((s) => s.setUser({ id: user.id })),
+      setExtra: (key, value) => void sdk.then((s) => s.setExtra(key, value)),
     });
   }
 
@@ -93,15 +127,18 @@ export class SentryCrashReporter implements CrashReporterPort {
     if (details?.stack !== undefined && !(error instanceof Error)) {
       hint.syntheticException = syntheticError(details.stack);
     }
-    captureException(error, hint);
-    await flush(FLUSH_TIMEOUT_MS);
+    const sdk = await this.#ready();
+    sdk.captureException(error, hint);
+    await sdk.flush(FLUSH_TIMEOUT_MS);
   }
 
   addNavigationBreadcrumb(breadcrumb: NavigationBreadcrumb): void {
-    addBreadcrumb({
-      type: 'navigation',
-      category: 'navigation',
-      data: { state: breadcrumb.action, from: breadcrumb.from, to: breadcrumb.to },
-    });
+    void this.#ready().then((sdk) =>
+      sdk.addBreadcrumb({
+        type: 'navigation',
+        category: 'navigation',
+        data: { state: breadcrumb.action, from: breadcrumb.from, to: breadcrumb.to },
+      }),
+    );
   }
 }

@@ -1,9 +1,13 @@
 import { Preferences } from '@capacitor/preferences';
-import { init as initSentryReact } from '@sentry/react';
 import type { PlatformPorts } from '../PlatformPorts';
 import { BundledAssets } from '../shared/BundledAssets';
+import type { EnvelopeItem } from '../shared/parseEnvelope';
 import { recordingSentryTransport } from '../shared/recordingSentryTransport';
-import { SentryCrashReporter, type SentryTransport } from '../shared/SentryCrashReporter';
+import {
+  SentryCrashReporter,
+  type SentryStartOptions,
+  type SentryTransport,
+} from '../shared/SentryCrashReporter';
 import { createStoredPreferences } from '../shared/StoredPreferences';
 import type { ByteStore } from './ByteStore';
 import { IndexedDbByteStore } from './IndexedDbByteStore';
@@ -48,11 +52,16 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
   const device = new PreviewDevice(previewDeviceSettingsOf(win));
   win.previewDevice = device;
 
-  const transport =
-    options.sentryTransport ??
-    (device.settings.crashReports === 'record'
-      ? recordingSentryTransport((items) => device.record('crashReporter', 'envelope', items))
-      : undefined);
+  // The SDK is fetched on start; the preview's recording transport is built from it then.
+  const record =
+    options.sentryTransport === undefined && device.settings.crashReports === 'record'
+      ? (items: EnvelopeItem[]) => device.record('crashReporter', 'envelope', items)
+      : undefined;
+  const initSentry = async (sentryOptions: SentryStartOptions) => {
+    const sdk = await import('../shared/sentrySdk');
+    const transport = record && recordingSentryTransport(record, sdk.createTransport);
+    sdk.init(transport === undefined ? sentryOptions : { ...sentryOptions, transport });
+  };
   const files = new WebFiles(device, options.byteStore ?? new IndexedDbByteStore(() => win.indexedDB));
 
   return {
@@ -64,7 +73,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
     device: new WebDevice(device),
     crashReporter: new RecordedCrashReporter(
       device,
-      new SentryCrashReporter((o) => void initSentryReact(o), transport),
+      new SentryCrashReporter(initSentry, options.sentryTransport),
     ),
     firebase: new WebFirebase(device),
     usageAnalytics: new WebUsageAnalytics(device),

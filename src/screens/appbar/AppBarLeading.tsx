@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { IconDescriptor, MATERIAL_ICONS } from '../../config/IconDescriptor';
 import { useFrameDrawer } from '../../toolkit/drawer/FrameDrawerControl';
 import { Glyph } from '../../toolkit/glyph/Glyph';
 import { materialGlyph } from '../../toolkit/glyph/materialGlyph';
 import { useNavigator } from '../../toolkit/navigator/useNavigator';
+import { PlainTooltip } from '../../toolkit/PlainTooltip';
 import { useAppBarIconStyle } from './useAppBarIconStyle';
 import type { LeadingKind } from './useLeadingKind';
 
@@ -24,11 +24,11 @@ export function AppBarLeading({ kind }: { kind: LeadingKind }) {
       : (['Back', ARROW_BACK, () => void navigator.maybePop()] as const);
   return (
     <Box sx={{ width: 56, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
-      <Tooltip title={label}>
+      <PlainTooltip title={label}>
         <IconButton aria-label={label} color="inherit" onClick={onClick}>
           <Glyph icon={glyph} size={icon.size} color={icon.color} />
         </IconButton>
-      </Tooltip>
+      </PlainTooltip>
     </Box>
   );
 }

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { dashboardModule } from '../../config/generated/dashboard';
 import { plainPageTheme } from '../../config/generated/plainPageTheme';
 import { LinkCard } from '../../config/LinkCard';
+import { StoreLinkCard } from '../../config/StoreLinkCard';
 import { TextStyleRecord } from '../../config/TextStyleRecord';
 import { linkCardFields } from '../../testing/contentFixtures';
 import { renderWithApp } from '../../testing/renderWithApp';
@@ -14,6 +16,24 @@ function renderCard(card: LinkCard, onTap?: () => void) {
 }
 
 describe('LinkCardView', () => {
+  it("asks for the configured card picture's copies, laid out to cover the card", () => {
+    const asset = dashboardModule().contents.get('linkcard_1673854377_372d5ed28a');
+    if (!(asset instanceof StoreLinkCard)) throw new Error('the configuration has no store card');
+    const card = new LinkCard(linkCardFields({ title: 'Rate Us', image: asset.image }));
+    const picture = renderCard(card).querySelector('img');
+    const stem = asset.image.assetName.replace(/\.jpg$/, '');
+    expect(picture).toHaveAttribute(
+      'srcset',
+      `${stem}.w270.jpg 270w, ${stem}.w540.jpg 540w, ${stem}.w810.jpg 810w, ${asset.image.assetName} 1080w`,
+    );
+    expect(picture).toHaveAttribute('width', '1080');
+    expect(picture).toHaveAttribute('height', '540');
+    expect(picture?.parentElement?.querySelector('source')).toHaveAttribute(
+      'srcset',
+      `${stem}.w270.webp 270w, ${stem}.w540.webp 540w, ${stem}.w810.webp 810w`,
+    );
+  });
+
   it('is a button named by its title and described by its subtitle, over a lazily decoded picture', () => {
     const card = new LinkCard(
       linkCardFields({ title: 'Rate Us', subtitle: 'Rate us with your valuable rating' }),

@@ -1,7 +1,15 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { type CSSProperties, useId } from 'react';
+import cardPictureSizes from '../../config/generated/cardPictureSizes.json';
 import type { LinkCard } from '../../config/LinkCard';
+import {
+  type CardPictureSize,
+  cardRenditionName,
+  RENDITION_TYPES,
+  type RenditionFormat,
+  srcSet,
+} from '../../config/PictureRenditions';
 import { cssColor } from '../../toolkit/theme/cssColor';
 import { textStyleCss } from '../../toolkit/theme/textStyleCss';
 import {
@@ -14,6 +22,61 @@ import { ShapedCard } from './ShapedCard';
 const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
 const textLine: CSSProperties = { display: 'block', margin: 0, lineHeight: 'normal', whiteSpace: 'pre-wrap' };
 const padding = LINK_CARD_TEXT_AREA_PADDING;
+const SIZES: Readonly<Record<string, CardPictureSize>> = cardPictureSizes;
+// The picture is laid out at its covering size, so `auto` picks the copy that size needs.
+const CARD_SIZES = 'auto, 100vw';
+// The clip is a size container, so the picture can cover it in CSS alone, whatever its shape.
+const clip: CSSProperties = { ...fill, overflow: 'hidden', containerType: 'size' };
+
+/** The card's picture: a copy made at build time that covers the card, or the original where none was made. */
+function CardPicture({ assetName }: { assetName: string }) {
+  const size = SIZES[assetName];
+  if (size === undefined || size.renditions.length === 0) {
+    return (
+      <img
+        src={assetName}
+        alt=""
+        loading="lazy"
+        decoding="async"
+        draggable={false}
+        style={{ ...fill, objectFit: 'cover', objectPosition: 'center' }}
+      />
+    );
+  }
+  const aspect = size.width / size.height;
+  const copies = (format: RenditionFormat) =>
+    srcSet([
+      ...size.renditions.map((width) => ({ url: cardRenditionName(assetName, width, format), width })),
+      ...(format === 'jpg' ? [{ url: assetName, width: size.width }] : []),
+    ]);
+  return (
+    <span style={clip}>
+      <picture>
+        <source type={RENDITION_TYPES.webp} srcSet={copies('webp')} sizes={CARD_SIZES} />
+        <img
+          src={assetName}
+          srcSet={copies('jpg')}
+          sizes={CARD_SIZES}
+          width={size.width}
+          height={size.height}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          style={{
+            position: 'absolute',
+            left: '50%',
+            top: '50%',
+            translate: '-50% -50%',
+            maxWidth: 'none',
+            width: `max(100cqw, ${aspect} * 100cqh)`,
+            height: `max(100cqh, 100cqw / ${aspect})`,
+          }}
+        />
+      </picture>
+    </span>
+  );
+}
 
 /**
  * A picture card: the picture covers the card, the title (and subtitle) sit on its lower
@@ -36,14 +99,7 @@ export function LinkCardView({ card, onTap }: { card: LinkCard; onTap?: () => vo
         aria-describedby={hasSubtitle ? subtitleId : undefined}
         style={fill}
       >
-        <img
-          src={card.image.assetName}
-          alt=""
-          loading="lazy"
-          decoding="async"
-          draggable={false}
-          style={{ ...fill, objectFit: 'cover', objectPosition: 'center' }}
-        />
+        <CardPicture assetName={card.image.assetName} />
       </ButtonBase>
       {/*
        * The words are drawn over the button, not inside it: the button's name is the title alone

@@ -23,6 +23,8 @@ import { fakeConnectivity, settle } from './galleryTestFixtures';
 vi.mock('../viewer/pictureViewerRoute', () => ({
   pictureViewerRoute: ({ gallery, initialIndex }: { gallery: GalleryPageConfig; initialIndex: number }) =>
     new AppRoute({ build: () => <p>{`viewer of ${gallery.title} at ${initialIndex}`}</p> }),
+  // The grid fetches the viewer's code in idle time; here there is nothing to fetch.
+  preloadPictureViewer: () => Promise.resolve(),
 }));
 
 const animated = listGalleryPage(0);

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import type { GalleryPageConfig } from '../../config/GalleryPageConfig';
 import { probeHost } from '../../config/generated/probeHost';
 import { usePlatform } from '../../platform/usePlatform';
+import { whenIdle } from '../../toolkit/lazyView';
 import { developerLog } from '../../toolkit/log/developerLog';
 import { useSnackBar } from '../../toolkit/snackbar/useSnackBar';
 import { HolderProvider } from '../../toolkit/state/HolderProvider';
@@ -12,6 +13,7 @@ import { useRead } from '../../toolkit/state/useRead';
 import { useScreenSize } from '../../toolkit/useScreenSize';
 import { ErrorPanel } from '../../views/ErrorPanel';
 import { PageFrame } from '../frame/PageFrame';
+import { preloadPictureViewer } from '../viewer/pictureViewerRoute';
 import { CenteredProgress } from './CenteredProgress';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryPictureSource } from './GalleryPictureSource';
@@ -73,6 +75,14 @@ function GalleryBody({ gallery }: { gallery: GalleryPageConfig }) {
   useEffect(() => {
     void cubit.load(size);
   }, [cubit, size]);
+
+  // Once the grid is on screen, the viewer's code is fetched in idle time so a tap need not wait for it;
+  // a failed fetch is tried again by the tap itself.
+  const showsGrid = state.kind !== 'initial' && state.kind !== 'loading' && state.kind !== 'failure';
+  useEffect(() => {
+    if (!showsGrid) return;
+    return whenIdle(() => void preloadPictureViewer().catch(() => undefined));
+  }, [showsGrid]);
 
   // The body fills what the frame leaves it, so the grid scrolls within it.
   return (

@@ -1,10 +1,14 @@
 import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { CenteredProgress } from './CenteredProgress';
 import { PullToRefresh } from './PullToRefresh';
 import type { ScrollController } from './ScrollController';
 
 const SPACING_PX = 4;
+
+// One style for every entry, not an object per entry.
+const Entry = styled('div')({ position: 'relative', aspectRatio: '1 / 1', minWidth: 0 });
 
 export interface PictureGridProps {
   onRefresh: () => Promise<unknown>;
@@ -27,9 +31,9 @@ export function PictureGrid({
   const entries: ReactNode[] = [];
   for (let index = 0; index < itemCount; index++) {
     entries.push(
-      <Box key={index} role="listitem" sx={{ position: 'relative', aspectRatio: '1 / 1', minWidth: 0 }}>
+      <Entry key={index} role="listitem">
         {itemBuilder(index)}
-      </Box>,
+      </Entry>,
     );
   }
   return (

@@ -71,8 +71,18 @@ describe('PictureTile', () => {
   it('shows its picture lazily, named by its title and tagged for the flight into the viewer', () => {
     renderTiles();
     const image = within(tile('02')).getByRole('img', { name: '02' });
-    expect(image).toHaveAttribute('src', pictures[1]?.image.assetName);
-    expect(image).toHaveAttribute('data-hero-tag', pictures[1]?.image.assetName);
+    const asset = pictures[1]?.image.assetName ?? '';
+    // The tile asks for the square copies made at build time, WebP first; the tag names the original.
+    const stem = asset.replace(/\.jpg$/, '');
+    expect(image).toHaveAttribute('src', `${stem}.square540.jpg`);
+    expect(image).toHaveAttribute('srcset', `${stem}.square270.jpg 270w, ${stem}.square540.jpg 540w`);
+    expect(image).toHaveAttribute('width', '540');
+    expect(image).toHaveAttribute('height', '540');
+    const webp = image.parentElement?.querySelector('source');
+    expect(webp).toHaveAttribute('type', 'image/webp');
+    expect(webp).toHaveAttribute('srcset', `${stem}.square270.webp 270w, ${stem}.square540.webp 540w`);
+    expect(webp?.getAttribute('sizes')).toBe(image.getAttribute('sizes'));
+    expect(image).toHaveAttribute('data-hero-tag', asset);
     expect(image).toHaveAttribute('loading', 'lazy');
     expect(image).toHaveAttribute('decoding', 'async');
   });

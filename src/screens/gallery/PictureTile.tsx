@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
 import type { GalleryPageConfig } from '../../config/GalleryPageConfig';
 import type { GalleryPicture } from '../../config/GalleryPicture';
 import type { GridTileStyle } from '../../config/GridTileStyle';
@@ -17,6 +18,8 @@ export interface PictureTileProps {
   gallery: GalleryPageConfig;
 }
 
+const TileButton = styled(ButtonBase)({ position: 'absolute', inset: 0, display: 'block' });
+
 /** One picture of the grid; a tap opens the viewer on it. */
 export function PictureTile({ pictures, index, gallery }: PictureTileProps) {
   const navigator = useNavigator();
@@ -31,12 +34,8 @@ export function PictureTile({ pictures, index, gallery }: PictureTileProps) {
   };
   return (
     // Named by the picture's title alone, whatever its progress indicator says meanwhile.
-    <ButtonBase
-      onClick={openViewer}
-      aria-label={picture.title}
-      sx={{ position: 'absolute', inset: 0, display: 'block' }}
-    >
+    <TileButton onClick={openViewer} aria-label={picture.title}>
       <PictureTileImage index={index} picture={picture} />
-    </ButtonBase>
+    </TileButton>
   );
 }

@@ -1,19 +1,42 @@
-import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import type { GalleryPicture } from '../../config/GalleryPicture';
+import { RENDITION_TYPES, srcSet, TILE_SIDES, tileRenditionName } from '../../config/PictureRenditions';
 import { usePlatform } from '../../platform/usePlatform';
 import { Glyph } from '../../toolkit/glyph/Glyph';
 import { materialGlyph } from '../../toolkit/glyph/materialGlyph';
 import { cssColor } from '../../toolkit/theme/cssColor';
 import '../../toolkit/theme/pageThemeAugmentation';
-import { CenteredProgress } from './CenteredProgress';
+import { TileProgress } from './TileProgress';
 
 const ERROR_GLYPH = materialGlyph(0xe237);
 const PICTURE_FADE_MS = 500;
 const PROGRESS_FADE_MS = 1000;
+const LARGEST_SIDE = Math.max(...TILE_SIDES);
+// A tile is a column of the grid; `auto` lets the browser use the laid-out width where it can.
+const TILE_SIZES = 'auto, 50vw';
 
 type LoadStatus = 'loading' | 'loaded' | 'failed';
+
+// Styled once for every tile: a grid of twenty builds no style objects of its own.
+const Frame = styled('div')({ position: 'absolute', inset: 0, overflow: 'hidden' });
+const Picture = styled('img')({
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  objectPosition: 'center',
+  transition: `opacity ${PICTURE_FADE_MS}ms`,
+});
+const Layer = styled('div')({
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+});
+const ProgressLayer = styled(Layer)({ transition: `opacity ${PROGRESS_FADE_MS}ms` });
 
 export interface PictureTileImageProps {
   index: number;
@@ -24,8 +47,8 @@ export interface PictureTileImageProps {
  * A tile's picture, covering the tile. The element carries the picture's hero tag, from which
  * the viewer flies the picture into its page.
  *
- * The browser decodes the full 1080×1920 file and scales it down in CSS; lazy loading and async
- * decoding keep that off the first frame and away from tiles that are not on screen.
+ * The tile loads a square copy of the picture made at build time (WebP, JPEG where WebP is not
+ * decoded), sized for the tile; the viewer keeps the original.
  */
 export function PictureTileImage({ picture }: PictureTileImageProps) {
   const theme = useTheme();
@@ -41,54 +64,44 @@ export function PictureTileImage({ picture }: PictureTileImageProps) {
     const timer = setTimeout(() => setProgressGone(true), PROGRESS_FADE_MS);
     return () => clearTimeout(timer);
   }, [status]);
+  const assetName = picture.image.assetName;
+  const copies = (format: 'webp' | 'jpg') =>
+    srcSet(
+      TILE_SIDES.map((side) => ({
+        url: assets.url(tileRenditionName(assetName, side, format)),
+        width: side,
+      })),
+    );
   return (
-    <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-      <Box
-        component="img"
-        src={assets.url(picture.image.assetName)}
-        alt={picture.title}
-        loading="lazy"
-        decoding="async"
-        draggable={false}
-        data-hero-tag={picture.image.assetName}
-        onLoad={() => setStatus('loaded')}
-        onError={() => setStatus('failed')}
-        sx={{
-          display: 'block',
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
-          objectPosition: 'center',
-          opacity: status === 'loaded' ? 1 : 0,
-          transition: `opacity ${PICTURE_FADE_MS}ms`,
-        }}
-      />
+    <Frame>
+      <picture>
+        <source type={RENDITION_TYPES.webp} srcSet={copies('webp')} sizes={TILE_SIZES} />
+        <Picture
+          src={assets.url(tileRenditionName(assetName, LARGEST_SIDE, 'jpg'))}
+          srcSet={copies('jpg')}
+          sizes={TILE_SIZES}
+          width={LARGEST_SIDE}
+          height={LARGEST_SIDE}
+          alt={picture.title}
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          data-hero-tag={assetName}
+          onLoad={() => setStatus('loaded')}
+          onError={() => setStatus('failed')}
+          style={{ opacity: status === 'loaded' ? 1 : 0 }}
+        />
+      </picture>
       {!progressGone && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            pointerEvents: 'none',
-            opacity: status === 'loading' ? 1 : 0,
-            transition: `opacity ${PROGRESS_FADE_MS}ms`,
-          }}
-        >
-          <CenteredProgress />
-        </Box>
+        <ProgressLayer style={{ opacity: status === 'loading' ? 1 : 0 }}>
+          <TileProgress />
+        </ProgressLayer>
       )}
       {status === 'failed' && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <Layer>
           <Glyph icon={ERROR_GLYPH} color={errorColor} />
-        </Box>
+        </Layer>
       )}
-    </Box>
+    </Frame>
   );
 }

@@ -22,7 +22,8 @@ export class ScrollController {
     if (element === this.#element) return;
     this.#element?.removeEventListener('scroll', this.#onScroll);
     this.#element = element;
-    this.#lastPixels = element?.scrollTop ?? 0;
+    // A newly rendered element starts at the top; reading scrollTop here would force a layout mid-commit.
+    this.#lastPixels = 0;
     element?.addEventListener('scroll', this.#onScroll, { passive: true });
   };
 

@@ -20,6 +20,7 @@ import { IconDescriptor, MATERIAL_ICONS } from '../../config/IconDescriptor';
 import { usePlatform } from '../../platform/usePlatform';
 import { bannerBarFor } from '../../services/ads/bannerBarFor';
 import { Glyph } from '../../toolkit/glyph/Glyph';
+import { lazyView } from '../../toolkit/lazyView';
 import { useCurrentRoute } from '../../toolkit/navigator/useCurrentRoute';
 import { useNavigator } from '../../toolkit/navigator/useNavigator';
 import { useHolderState } from '../../toolkit/state/useHolderState';
@@ -33,7 +34,6 @@ import { useDevicePlatform } from './useDevicePlatform';
 import { ViewerButtons } from './ViewerButtons';
 import { CancelCropButton } from './wallpaper/CancelCropButton';
 import { CropAndSetButton } from './wallpaper/CropAndSetButton';
-import { CropView } from './wallpaper/CropView';
 import { SetWallpaperButton } from './wallpaper/SetWallpaperButton';
 import { WallpaperEditCubit } from './wallpaper/WallpaperEditCubit';
 import { WallpaperScope } from './wallpaper/WallpaperScope';
@@ -50,6 +50,15 @@ const backGlyph = new IconDescriptor(0xe092, MATERIAL_ICONS, undefined, true);
 const progressSize = 36;
 // MUI draws the ring in a 44-unit box scaled to its size: this makes a 4 px stroke.
 const progressThickness = (4 * 44) / progressSize;
+
+// The crop view (with its rectangle library) is fetched when a crop starts, or earlier in idle time.
+const cropView = lazyView(() => import('./wallpaper/CropView').then((m) => m.CropView));
+const CropView = cropView.View;
+
+/** Fetches the crop view's code ahead of the first crop. */
+export async function preloadCropView(): Promise<void> {
+  await cropView.load();
+}
 
 /** The full-screen pager over one gallery's pictures, with zoom, share and wallpaper actions. */
 export function PictureViewer({ gallery, index, pictures }: PictureViewerProps) {

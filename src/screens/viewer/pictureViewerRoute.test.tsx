@@ -4,10 +4,10 @@ import { GalleryPageConfig } from '../../config/GalleryPageConfig';
 import { GalleryPicture } from '../../config/GalleryPicture';
 import { PictureList } from '../../config/PictureList';
 import { PictureViewer, type PictureViewerProps } from './PictureViewer';
-import { pictureViewerRoute } from './pictureViewerRoute';
+import { LazyPictureViewer, loadPictureViewer, pictureViewerRoute } from './pictureViewerRoute';
 
 describe('pictureViewerRoute', () => {
-  it('is an unnamed page route showing the viewer over the gallery pictures', () => {
+  it('is an unnamed page route showing the viewer over the gallery pictures', async () => {
     const pictures = [
       new GalleryPicture(new AssetImage('downloaded_assets/g/file_1.jpg'), 'One', '', '1.jpg'),
     ];
@@ -18,7 +18,9 @@ describe('pictureViewerRoute', () => {
     expect(route.isPageRoute).toBe(true);
     const built = route.build();
     if (!isValidElement<PictureViewerProps>(built)) throw new Error('Not an element');
-    expect(built.type).toBe(PictureViewer);
+    expect(built.type).toBe(LazyPictureViewer);
     expect(built.props).toEqual({ gallery, index: 0, pictures });
+    // The route's view is the viewer, its code fetched on demand.
+    expect(await loadPictureViewer()).toBe(PictureViewer);
   });
 });

@@ -1,8 +1,25 @@
 import type { GalleryPageConfig } from '../../config/GalleryPageConfig';
 import type { GalleryPicture } from '../../config/GalleryPicture';
 import { PictureList } from '../../config/PictureList';
+import { lazyView } from '../../toolkit/lazyView';
 import { AppRoute } from '../../toolkit/navigator/AppRoute';
-import { PictureViewer } from './PictureViewer';
+import type { PictureViewerProps } from './PictureViewer';
+
+// The viewer (with its pager library) is a chunk of its own: the dashboard never needs it.
+const viewer = lazyView<PictureViewerProps>(() => import('./PictureViewer').then((m) => m.PictureViewer));
+
+/** The viewer as the route shows it, its code fetched on first use. */
+export const LazyPictureViewer = viewer.View;
+
+/** The viewer's code, fetched once. */
+export const loadPictureViewer = viewer.load;
+
+/** Fetches the viewer's code and its crop view's ahead of the first tap (a grid calls it when idle). */
+export async function preloadPictureViewer(): Promise<void> {
+  await loadPictureViewer();
+  const { preloadCropView } = await import('./PictureViewer');
+  await preloadCropView();
+}
 
 /** The page route of the picture viewer, opened on the picture at `initialIndex` of the gallery. */
 export function pictureViewerRoute({
@@ -17,6 +34,6 @@ export function pictureViewerRoute({
   return new AppRoute({
     name: null,
     kind: 'page',
-    build: () => <PictureViewer gallery={gallery} index={initialIndex} pictures={pictures} />,
+    build: () => <LazyPictureViewer gallery={gallery} index={initialIndex} pictures={pictures} />,
   });
 }

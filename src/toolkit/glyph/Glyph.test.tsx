@@ -11,8 +11,8 @@ describe('Glyph', () => {
       '900',
       String.fromCodePoint(0xf302),
     ],
-    // The web font draws Material icons by ligature, not by the configured code point.
-    ['a Material glyph', materialGlyph(0xe567), '"Material Icons"', '400', 'search'],
+    // The bundled web font numbers Material icons its own way: search is U+E8B6 there.
+    ['a Material glyph', materialGlyph(0xe567), '"Material Icons"', '400', String.fromCodePoint(0xe8b6)],
   ])('draws %s in its bundled font', (_, icon, family, weight, text) => {
     render(<Glyph icon={icon} label="glyph" size={20} color="red" />);
     const glyph = screen.getByRole('img', { name: 'glyph' });

@@ -1,9 +1,11 @@
 import { MATERIAL_ICONS } from '../../config/IconDescriptor';
+import fontCodes from './materialIconCodes.json';
 
 // The configuration and the screens name Material icons by the code points of the toolkit's
-// own icon font; the bundled Material Icons web font numbers its glyphs differently, so they
-// are drawn through the font's ligatures instead.
-const LIGATURES: ReadonlyMap<number, string> = new Map([
+// own icon font; the bundled Material Icons web font numbers its glyphs differently. The build
+// cuts that font down to the glyphs named here (scripts/iconFontSubset.mjs) and records each
+// one's code point in it, by which it is drawn.
+export const LIGATURES: ReadonlyMap<number, string> = new Map([
   [0xe092, 'arrow_back'],
   [0xe093, 'arrow_back_ios'],
   [0xe139, 'cancel'],
@@ -22,11 +24,14 @@ const LIGATURES: ReadonlyMap<number, string> = new Map([
   [0xe6ff, 'zoom_out_map'],
 ]);
 
-/** The text that draws the glyph: a ligature name for known Material icons, else the code point. */
+const FONT_CODES: Readonly<Record<string, number>> = fontCodes;
+
+/** The text that draws the glyph: the bundled font's own code point for known Material icons, else the code point. */
 export function glyphText(fontFamily: string, codePoint: number): string {
   if (fontFamily === MATERIAL_ICONS) {
     const ligature = LIGATURES.get(codePoint);
-    if (ligature !== undefined) return ligature;
+    const fontCode = ligature === undefined ? undefined : FONT_CODES[ligature];
+    if (fontCode !== undefined) return String.fromCodePoint(fontCode);
   }
   return String.fromCodePoint(codePoint);
 }

@@ -1,0 +1,62 @@
+import { styled } from '@mui/material/styles';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+
+const LONG_PRESS_MS = 500;
+const SHOWN_AFTER_RELEASE_MS = 1500;
+
+const Anchor = styled('span')({
+  position: 'relative',
+  display: 'inline-flex',
+  '&:hover > [data-tip], &:has(:focus-visible) > [data-tip], & > [data-tip][data-shown]': {
+    opacity: 1,
+    transitionDelay: '0ms',
+  },
+});
+
+// Placed in CSS under its anchor: no positioning library for a label under a button.
+const Tip = styled('span')(({ theme }) => ({
+  position: 'absolute',
+  top: '100%',
+  left: '50%',
+  transform: 'translate(-50%, 14px)',
+  padding: '4px 8px',
+  borderRadius: 4,
+  whiteSpace: 'nowrap',
+  pointerEvents: 'none',
+  opacity: 0,
+  transition: 'opacity 150ms',
+  transitionDelay: '100ms',
+  zIndex: theme.zIndex.tooltip,
+  backgroundColor: 'rgba(97, 97, 97, 0.92)',
+  color: '#fff',
+  fontFamily: theme.typography.fontFamily,
+  fontSize: '0.6875rem',
+  fontWeight: 500,
+  lineHeight: 1.4,
+}));
+
+/**
+ * A label shown under its child on hover, keyboard focus or a long press. The child names
+ * itself for assistive technology; the label only repeats it on screen.
+ */
+export function PlainTooltip({ title, children }: { title: string; children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const later = (ms: number, value: boolean) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setShown(value), ms);
+  };
+  return (
+    <Anchor
+      onTouchStart={() => later(LONG_PRESS_MS, true)}
+      onTouchEnd={() => (shown ? later(SHOWN_AFTER_RELEASE_MS, false) : clearTimeout(timer.current))}
+      onTouchCancel={() => later(0, false)}
+    >
+      {children}
+      <Tip aria-hidden data-tip="" data-shown={shown || undefined}>
+        {title}
+      </Tip>
+    </Anchor>
+  );
+}
