@@ -30,6 +30,8 @@ export function DrawerRow({ leading, leadingWidth = 0, title, titleStyle, subtit
   const titleId = useId();
   const subtitleId = useId();
   const layout = {
+    // A row keeps its own height: the list button would otherwise grow in the drawer's column.
+    flex: '0 0 auto',
     display: 'flex',
     alignItems: 'center',
     minHeight: subtitle === undefined ? ONE_LINE_HEIGHT : TWO_LINE_HEIGHT,
