@@ -52,7 +52,8 @@ export function DrawerRow({ leading, leadingWidth = 0, title, titleStyle, subtit
         <Box
           id={titleId}
           component="span"
-          sx={{ display: 'block' }}
+          // Titles are drawn as configured, spaces and all.
+          sx={{ display: 'block', whiteSpace: 'pre-wrap' }}
           style={textStyleCss(titleStyle ?? textTheme.subtitle1)}
         >
           {title}
