@@ -63,10 +63,18 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
             }}
             style={pageDecoration(drawer.headerImage, scheme.primary)}
           >
-            <Box component="p" sx={{ m: 0 }} style={textStyleCss(theme.primaryTextTheme.headline5)}>
+            <Box
+              component="p"
+              sx={{ m: 0, whiteSpace: 'pre-wrap' }}
+              style={textStyleCss(theme.primaryTextTheme.headline5)}
+            >
               {drawer.title}
             </Box>
-            <Box component="p" sx={{ m: 0 }} style={textStyleCss(theme.primaryTextTheme.subtitle1)}>
+            <Box
+              component="p"
+              sx={{ m: 0, whiteSpace: 'pre-wrap' }}
+              style={textStyleCss(theme.primaryTextTheme.subtitle1)}
+            >
               {drawer.slogan}
             </Box>
           </Box>

@@ -52,7 +52,7 @@ export function DrawerRow({ leading, leadingWidth = 0, title, titleStyle, subtit
         <Box
           id={titleId}
           component="span"
-          // Titles are drawn as configured, spaces and all.
+          // Texts are drawn as configured, spaces and all.
           sx={{ display: 'block', whiteSpace: 'pre-wrap' }}
           style={textStyleCss(titleStyle ?? textTheme.subtitle1)}
         >
@@ -62,7 +62,7 @@ export function DrawerRow({ leading, leadingWidth = 0, title, titleStyle, subtit
           <Box
             id={subtitleId}
             component="span"
-            sx={{ display: 'block' }}
+            sx={{ display: 'block', whiteSpace: 'pre-wrap' }}
             style={textStyleCss(textTheme.bodyText2)}
           >
             {subtitle}
