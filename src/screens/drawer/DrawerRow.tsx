@@ -13,7 +13,7 @@ const TITLE_GAP = 16;
 const SIDE_PADDING = 16;
 
 export interface DrawerRowProps {
-  /** A glyph in a box at least `leadingWidth` wide. */
+  /** A glyph, centred in a box at least `leadingWidth` wide. */
   readonly leading?: ReactNode;
   readonly leadingWidth?: number;
   readonly title: string;
@@ -45,7 +45,11 @@ export function DrawerRow({ leading, leadingWidth = 0, title, titleStyle, subtit
         <Box
           sx={{ minWidth: MIN_LEADING_WIDTH, mr: `${TITLE_GAP}px`, display: 'flex', alignItems: 'center' }}
         >
-          <Box sx={{ minWidth: leadingWidth, display: 'flex', alignItems: 'center' }}>{leading}</Box>
+          <Box
+            sx={{ minWidth: leadingWidth, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            {leading}
+          </Box>
         </Box>
       )}
       <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
