@@ -33,6 +33,7 @@ export function AppRoot({ config, platform }: AppRootProps) {
   const [state] = useState(() => new AppRootState(config, platform));
   // After the shell's layout effects, so the navigator key already holds the navigator.
   useEffect(() => state.initialise(), [state]);
+  useEffect(() => () => state.dispose(), [state]);
   return (
     <ValueProvider token={PlatformToken} value={platform}>
       <ValueProvider token={AppConfig} value={config}>

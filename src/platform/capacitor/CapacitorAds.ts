@@ -1,0 +1,334 @@
+import {
+  AdMob,
+  type AdMobError,
+  BannerAdPluginEvents,
+  BannerAdPosition,
+  BannerAdSize,
+  InterstitialAdPluginEvents,
+} from '@capacitor-community/admob';
+import type {
+  AdError,
+  AdNetworkStatus,
+  AdsPort,
+  BannerAd,
+  BannerAdListener,
+  BannerSize,
+  InterstitialAd,
+  InterstitialFullScreenCallbacks,
+  InterstitialLoadCallbacks,
+  NativeAd,
+  NativeAdListener,
+  NativeAdRequest,
+} from '../AdsPort';
+import type { Unsubscribe } from '../Unsubscribe';
+import { followHost, type OverlayRect } from './overlayPlacement';
+import { NativeAdView } from './plugins/NativeAdPlugin';
+
+function adErrorOf(error: unknown): AdError {
+  if (typeof error === 'object' && error !== null) {
+    const { code, message } = error as Partial<AdMobError>;
+    return { code: typeof code === 'number' ? code : -1, message: String(message ?? error) };
+  }
+  return { code: -1, message: String(error) };
+}
+
+/**
+ * The plugin holds one interstitial at a time, so loads wait their turn: the next unit's load
+ * starts once the ad before it has been shown and closed, or failed.
+ */
+class InterstitialQueue {
+  private readonly waiting: Array<() => void> = [];
+  private busy = false;
+  onScreen: CapacitorInterstitial | undefined;
+
+  constructor() {
+    void AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () =>
+      this.closeWith((ad, c) => c.onDismissed(ad)),
+    );
+    void AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (error) =>
+      this.closeWith((ad, c) => c.onFailedToShow(ad, adErrorOf(error))),
+    );
+    void AdMob.addListener(InterstitialAdPluginEvents.AdImpression, () => {
+      const ad = this.onScreen;
+      if (ad?.callbacks) ad.callbacks.onImpression(ad);
+    });
+  }
+
+  enqueue(run: () => void): void {
+    this.waiting.push(run);
+    this.next();
+  }
+
+  release(): void {
+    this.busy = false;
+    this.next();
+  }
+
+  private next(): void {
+    if (this.busy) return;
+    const run = this.waiting.shift();
+    if (run === undefined) return;
+    this.busy = true;
+    run();
+  }
+
+  private closeWith(
+    tell: (ad: CapacitorInterstitial, callbacks: InterstitialFullScreenCallbacks) => void,
+  ): void {
+    const ad = this.onScreen;
+    this.onScreen = undefined;
+    if (ad?.callbacks) tell(ad, ad.callbacks);
+  }
+}
+
+class CapacitorInterstitial implements InterstitialAd {
+  callbacks: InterstitialFullScreenCallbacks | undefined;
+  private done = false;
+
+  constructor(
+    readonly adUnitId: string,
+    private readonly queue: InterstitialQueue,
+  ) {}
+
+  readonly mediationAdapterClassName = null;
+
+  setFullScreenCallbacks(callbacks: InterstitialFullScreenCallbacks): void {
+    this.callbacks = callbacks;
+  }
+
+  async show(): Promise<void> {
+    this.queue.onScreen = this;
+    try {
+      await AdMob.showInterstitial();
+    } catch (error) {
+      if (this.queue.onScreen === this) this.queue.onScreen = undefined;
+      this.callbacks?.onFailedToShow(this, adErrorOf(error));
+    }
+  }
+
+  async dispose(): Promise<void> {
+    if (this.done) return;
+    this.done = true;
+    this.queue.release();
+  }
+
+  toString(): string {
+    return `InterstitialAd(${this.adUnitId})`;
+  }
+}
+
+/**
+ * The plugin has one banner view. The newest live banner owns it; when that one ends, the one
+ * below it (a covered page's banner) takes the view back and loads anew.
+ */
+class BannerStack {
+  private readonly live: CapacitorBanner[] = [];
+
+  constructor() {
+    void AdMob.addListener(BannerAdPluginEvents.Loaded, () => this.owner?.loadedEvent());
+    void AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) =>
+      this.owner?.failedEvent(adErrorOf(error)),
+    );
+    void AdMob.addListener(BannerAdPluginEvents.AdImpression, () => this.owner?.impressionEvent());
+  }
+
+  get owner(): CapacitorBanner | undefined {
+    return this.live.at(-1);
+  }
+
+  push(banner: CapacitorBanner): void {
+    this.live.push(banner);
+  }
+
+  remove(banner: CapacitorBanner): void {
+    const wasOwner = this.owner === banner;
+    const index = this.live.indexOf(banner);
+    if (index >= 0) this.live.splice(index, 1);
+    if (!wasOwner) return;
+    const next = this.owner;
+    if (next === undefined) void AdMob.removeBanner().catch(() => undefined);
+    else next.takeOver();
+  }
+}
+
+class CapacitorBanner implements BannerAd {
+  readonly mediationAdapterClassName = null;
+  private rect: OverlayRect | null = null;
+  private ended = false;
+
+  constructor(
+    readonly adUnitId: string,
+    private readonly listener: BannerAdListener,
+    private readonly stack: BannerStack,
+  ) {}
+
+  async load(): Promise<void> {
+    this.stack.push(this);
+    await this.request();
+  }
+
+  showIn(host: HTMLElement): Unsubscribe {
+    return followHost(host, (rect) => {
+      this.rect = rect;
+      void this.place();
+    });
+  }
+
+  async dispose(): Promise<void> {
+    if (this.ended) return;
+    this.ended = true;
+    this.stack.remove(this);
+  }
+
+  /** A covered page's banner that owns the view again. */
+  takeOver(): void {
+    void this.request();
+  }
+
+  loadedEvent(): void {
+    void this.place();
+    this.listener.onLoaded(this);
+  }
+
+  failedEvent(error: AdError): void {
+    this.listener.onFailed(this, error);
+  }
+
+  impressionEvent(): void {
+    this.listener.onImpression(this);
+  }
+
+  // Loads hidden until the page's box has a place for it.
+  private async request(): Promise<void> {
+    await AdMob.showBanner({
+      adId: this.adUnitId,
+      adSize: BannerAdSize.BANNER,
+      position: BannerAdPosition.TOP_CENTER,
+      margin: Math.round(this.rect?.y ?? 0),
+    });
+    await this.place();
+  }
+
+  private async place(): Promise<void> {
+    if (this.ended || this.stack.owner !== this) return;
+    try {
+      if (this.rect === null) {
+        await AdMob.hideBanner();
+        return;
+      }
+      // A banner already shown only moves: the plugin updates the view it has.
+      await AdMob.showBanner({
+        adId: this.adUnitId,
+        adSize: BannerAdSize.BANNER,
+        position: BannerAdPosition.TOP_CENTER,
+        margin: Math.round(this.rect.y),
+      });
+      await AdMob.resumeBanner();
+    } catch {
+      // A banner the plugin no longer knows has nothing to move.
+    }
+  }
+
+  toString(): string {
+    return `BannerAd(${this.adUnitId})`;
+  }
+}
+
+let nextNativeAdId = 1;
+
+class CapacitorNativeAd implements NativeAd {
+  readonly adId = `native-${nextNativeAdId++}`;
+  mediationAdapterClassName: string | null = null;
+  private ended = false;
+
+  constructor(
+    readonly request: NativeAdRequest,
+    private readonly listener: NativeAdListener,
+  ) {}
+
+  get adUnitId(): string {
+    return this.request.adUnitId;
+  }
+
+  async load(): Promise<void> {
+    try {
+      const answer = await NativeAdView.load({ adId: this.adId, ...this.request });
+      this.mediationAdapterClassName = answer.mediationAdapterClassName ?? null;
+      if (!this.ended) this.listener.onLoaded(this);
+    } catch (error) {
+      if (!this.ended) this.listener.onFailed(this, adErrorOf(error));
+    }
+  }
+
+  showIn(host: HTMLElement): Unsubscribe {
+    return followHost(host, (rect) => {
+      if (this.ended) return;
+      if (rect === null) void NativeAdView.hide({ adId: this.adId }).catch(() => undefined);
+      else void NativeAdView.show({ adId: this.adId, ...rect }).catch(() => undefined);
+    });
+  }
+
+  async dispose(): Promise<void> {
+    if (this.ended) return;
+    this.ended = true;
+    await NativeAdView.dispose({ adId: this.adId }).catch(() => undefined);
+  }
+
+  toString(): string {
+    return `NativeAd(${this.adUnitId})`;
+  }
+}
+
+/** The AdMob SDK through the community plugin; native template ads through our own plugin. */
+export class CapacitorAds implements AdsPort {
+  private interstitials: InterstitialQueue | undefined;
+  private banners: BannerStack | undefined;
+
+  async startNetwork(): Promise<AdNetworkStatus> {
+    await AdMob.initialize({});
+    // The plugin reports no adapter statuses.
+    return { adapters: {} };
+  }
+
+  async consentStatus(): Promise<string> {
+    const info = await AdMob.requestConsentInfo();
+    return info.status;
+  }
+
+  async showConsentForm(): Promise<boolean> {
+    // The form can only be shown once the consent information has been brought up to date.
+    await AdMob.requestConsentInfo();
+    const info = await AdMob.showConsentForm();
+    return info.canRequestAds;
+  }
+
+  async requestTrackingAuthorization(): Promise<string> {
+    await AdMob.requestTrackingAuthorization();
+    const { status } = await AdMob.trackingAuthorizationStatus();
+    return status;
+  }
+
+  loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void {
+    this.interstitials ??= new InterstitialQueue();
+    const queue = this.interstitials;
+    queue.enqueue(() => {
+      AdMob.prepareInterstitial({ adId: adUnitId }).then(
+        () => callbacks.onLoaded(new CapacitorInterstitial(adUnitId, queue)),
+        (error: unknown) => {
+          queue.release();
+          callbacks.onFailed(adErrorOf(error));
+        },
+      );
+    });
+  }
+
+  createBanner(adUnitId: string, _size: BannerSize, listener: BannerAdListener): BannerAd {
+    // The plugin's BANNER size is the standard 320 × 50.
+    this.banners ??= new BannerStack();
+    return new CapacitorBanner(adUnitId, listener, this.banners);
+  }
+
+  createNativeAd(request: NativeAdRequest, listener: NativeAdListener): NativeAd {
+    return new CapacitorNativeAd(request, listener);
+  }
+}
