@@ -48,7 +48,10 @@ class InterstitialQueue {
     void AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (error) =>
       this.closeWith((ad, c) => c.onFailedToShow(ad, adErrorOf(error))),
     );
-    void AdMob.addListener(InterstitialAdPluginEvents.AdImpression, () => {
+    // The plugin's own impression event carries paid-event revenue data and comes only when the
+    // ad is estimated to have earned money, so most impressions would go unreported: the ad's
+    // appearance on screen is the impression, once per show.
+    void AdMob.addListener(InterstitialAdPluginEvents.Showed, () => {
       const ad = this.onScreen;
       if (ad?.callbacks) ad.callbacks.onImpression(ad);
     });
