@@ -1,10 +1,25 @@
+import { Capacitor } from '@capacitor/core';
 import { AdMob } from '@capacitor-community/admob';
 import type { InterstitialAd } from '../AdsPort';
 import { CapacitorAds } from './CapacitorAds';
 
+/** The plugin's calls of the consent flow and the start, in order. */
+const pluginCalls = vi.hoisted(() => [] as string[]);
+
 vi.mock('@capacitor-community/admob', () => ({
   AdMob: {
     addListener: vi.fn(async () => ({ remove: vi.fn(async () => undefined) })),
+    initialize: vi.fn(async () => {
+      pluginCalls.push('initialize');
+    }),
+    requestConsentInfo: vi.fn(async () => {
+      pluginCalls.push('requestConsentInfo');
+      return { status: 'REQUIRED', canRequestAds: false };
+    }),
+    showConsentForm: vi.fn(async () => {
+      pluginCalls.push('showConsentForm');
+      return { status: 'OBTAINED', canRequestAds: true };
+    }),
     prepareInterstitial: vi.fn(async ({ adId }: { adId: string }) => ({ adUnitId: adId })),
     showInterstitial: vi.fn(async () => undefined),
   },
@@ -19,6 +34,7 @@ vi.mock('@capacitor-community/admob', () => ({
   },
 }));
 vi.mock('./plugins/NativeAdPlugin', () => ({ NativeAdView: {} }));
+vi.mock('@capacitor/core', () => ({ Capacitor: { getPlatform: vi.fn(() => 'android') } }));
 
 type Heard = (data?: unknown) => void;
 
@@ -65,5 +81,23 @@ describe('CapacitorAds interstitials', () => {
     emit('interstitialAdDismissed');
     emit('interstitialAdShowed');
     expect(heard).toEqual({ impressions: 0, dismissals: 1 });
+  });
+});
+
+describe('CapacitorAds consent', () => {
+  beforeEach(() => {
+    pluginCalls.length = 0;
+  });
+
+  it.each([
+    // The iOS plugin refuses every form until the SDK has started.
+    ['ios', ['initialize', 'requestConsentInfo', 'showConsentForm']],
+    ['android', ['requestConsentInfo', 'showConsentForm', 'initialize']],
+  ])('on %s shows the form and starts the network once', async (platform, calls) => {
+    vi.mocked(Capacitor.getPlatform).mockReturnValue(platform);
+    const ads = new CapacitorAds();
+    expect(await ads.showConsentForm()).toBe(true);
+    await ads.startNetwork();
+    expect(pluginCalls).toEqual(calls);
   });
 });
