@@ -41,10 +41,12 @@ export function readSettings(text = readFileSync(SETTINGS_PATH, 'utf8')) {
 export function withManifestAppId(manifest, appId) {
   const entry = `<meta-data\n            android:name="${APP_ID_NAME}"\n            android:value="${escapeXml(appId)}" />`;
   const existing = new RegExp(`<meta-data\\s+android:name="${APP_ID_NAME.replaceAll('.', '\\.')}"[^>]*/>`);
-  if (existing.test(manifest)) return manifest.replace(existing, entry);
+  // Replaced through functions: a text given as the replacement would have its "$" patterns expanded.
+  if (existing.test(manifest)) return manifest.replace(existing, () => entry);
   return manifest.replace(
     /(<application[^>]*>)/,
-    `$1\n\n        <!-- The AdMob app id (scripts/write-native-ad-settings.mjs). -->\n        ${entry}`,
+    (application) =>
+      `${application}\n\n        <!-- The AdMob app id (scripts/write-native-ad-settings.mjs). -->\n        ${entry}`,
   );
 }
 
@@ -54,8 +56,8 @@ function withPlistKey(plist, key, valueXml) {
     `\\n[ \\t]*<key>${key}</key>\\s*(?:<string>[^<]*</string>|<array>[\\s\\S]*?</array>)`,
   );
   const entry = `\n\t<key>${key}</key>\n\t${valueXml}`;
-  if (existing.test(plist)) return plist.replace(existing, entry);
-  return plist.replace(/\n<\/dict>\n<\/plist>\s*$/, `${entry}\n</dict>\n</plist>\n`);
+  if (existing.test(plist)) return plist.replace(existing, () => entry);
+  return plist.replace(/\n<\/dict>\n<\/plist>\s*$/, () => `${entry}\n</dict>\n</plist>\n`);
 }
 
 export function withPlistAdSettings(plist, settings) {

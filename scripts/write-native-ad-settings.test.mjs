@@ -41,6 +41,19 @@ describe('the native ad settings', () => {
   });
 
   it.each([
+    ['markup', 'Ads <b>&</b> "you"', 'Ads &lt;b&gt;&amp;&lt;/b&gt; &quot;you&quot;'],
+    ['replacement patterns', "Cheaper by $' and $& and $`", "Cheaper by $' and $&amp; and $`"],
+  ])('write a tracking text with %s as it is', (_case, text, written) => {
+    const once = withPlistAdSettings(plist, { ...settings, trackingUsageDescription: text });
+    const twice = withPlistAdSettings(once, { ...settings, trackingUsageDescription: text });
+    for (const next of [once, twice]) {
+      expect(next).toContain(`<key>NSUserTrackingUsageDescription</key>\n\t<string>${written}</string>`);
+      expect(count(next, '<key>GADApplicationIdentifier</key>')).toBe(1);
+      expect(next.trimEnd().endsWith('</dict>\n</plist>')).toBe(true);
+    }
+  });
+
+  it.each([
     ['an app id without its "~" part', { androidAppId: 'ca-app-pub-3940256099942544' }],
     ['a unit id in place of the app id', { iosAppId: 'ca-app-pub-3940256099942544/2934735716' }],
     ['markup in the app id', { androidAppId: 'ca-app-pub-3940256099942544~3347511713" x="' }],

@@ -22,7 +22,7 @@ import type {
   NativeAdRequest,
 } from '../AdsPort';
 import type { Unsubscribe } from '../Unsubscribe';
-import { followHost, type OverlayRect } from './overlayPlacement';
+import { bottomMarginOf, followHost } from './overlayPlacement';
 import { NativeAdView } from './plugins/NativeAdPlugin';
 
 function adErrorOf(error: unknown): AdError {
@@ -127,6 +127,8 @@ class CapacitorInterstitial implements InterstitialAd {
  */
 class BannerStack {
   private readonly live: CapacitorBanner[] = [];
+  /** Where the view was last put: a new banner starts there, as every page's bar stands alike. */
+  lastMargin = 0;
 
   constructor() {
     void AdMob.addListener(BannerAdPluginEvents.Loaded, () => this.owner?.loadedEvent());
@@ -155,9 +157,17 @@ class BannerStack {
   }
 }
 
+/**
+ * A banner in the plugin's one view. That view cannot move: asked to show again it loads a new
+ * ad where it stands (or, on iOS, makes a new view). So the view is made once at the box's place,
+ * anchored at the bottom centre, then only hidden and shown again; a box that moves gets a new view.
+ */
 class CapacitorBanner implements BannerAd {
   readonly mediationAdapterClassName = null;
-  private rect: OverlayRect | null = null;
+  /** The bottom margin the box asks for; null while it is off screen or covered. */
+  private wanted: number | null = null;
+  /** The bottom margin the plugin's view was made with; null before it was asked for. */
+  private madeAt: number | null = null;
   private ended = false;
 
   constructor(
@@ -173,7 +183,7 @@ class CapacitorBanner implements BannerAd {
 
   showIn(host: HTMLElement): Unsubscribe {
     return followHost(host, (rect) => {
-      this.rect = rect;
+      this.wanted = rect === null ? null : bottomMarginOf(host, rect);
       void this.place();
     });
   }
@@ -189,6 +199,7 @@ class CapacitorBanner implements BannerAd {
     void this.request();
   }
 
+  // Also after each refresh of the ad: the view is shown or hidden, never asked for again.
   loadedEvent(): void {
     void this.place();
     this.listener.onLoaded(this);
@@ -202,34 +213,35 @@ class CapacitorBanner implements BannerAd {
     this.listener.onImpression(this);
   }
 
-  // Loads hidden until the page's box has a place for it.
+  // The view may still hold another banner, of another unit or elsewhere: it is made anew.
+  // It stays hidden until the page's box has a place for it.
   private async request(): Promise<void> {
-    await AdMob.showBanner({
-      adId: this.adUnitId,
-      adSize: BannerAdSize.BANNER,
-      position: BannerAdPosition.TOP_CENTER,
-      margin: Math.round(this.rect?.y ?? 0),
-    });
+    const margin = this.wanted ?? this.stack.lastMargin;
+    this.madeAt = margin;
+    this.stack.lastMargin = margin;
+    try {
+      await AdMob.removeBanner();
+      await AdMob.showBanner({
+        adId: this.adUnitId,
+        adSize: BannerAdSize.BANNER,
+        position: BannerAdPosition.BOTTOM_CENTER,
+        margin,
+      });
+    } catch (error) {
+      if (!this.ended && this.stack.owner === this) this.listener.onFailed(this, adErrorOf(error));
+      return;
+    }
     await this.place();
   }
 
   private async place(): Promise<void> {
-    if (this.ended || this.stack.owner !== this) return;
+    if (this.ended || this.stack.owner !== this || this.madeAt === null) return;
     try {
-      if (this.rect === null) {
-        await AdMob.hideBanner();
-        return;
-      }
-      // A banner already shown only moves: the plugin updates the view it has.
-      await AdMob.showBanner({
-        adId: this.adUnitId,
-        adSize: BannerAdSize.BANNER,
-        position: BannerAdPosition.TOP_CENTER,
-        margin: Math.round(this.rect.y),
-      });
-      await AdMob.resumeBanner();
+      if (this.wanted === null) await AdMob.hideBanner();
+      else if (this.wanted !== this.madeAt) await this.request();
+      else await AdMob.resumeBanner();
     } catch {
-      // A banner the plugin no longer knows has nothing to move.
+      // A banner the plugin no longer knows has nothing to show or hide.
     }
   }
 

@@ -72,3 +72,24 @@ export function followHost(host: HTMLElement, place: (rect: OverlayRect | null) 
     if (last !== null) place(null);
   };
 }
+
+/** The height of the screen's bottom safe area (home indicator, gesture bar), in CSS pixels. */
+function safeAreaBottomOf(doc: Document): number {
+  const probe = doc.createElement('div');
+  probe.style.cssText =
+    'position:fixed;left:0;bottom:0;width:0;visibility:hidden;height:env(safe-area-inset-bottom, 0px)';
+  doc.body.append(probe);
+  const height = probe.getBoundingClientRect().height;
+  probe.remove();
+  return height;
+}
+
+/**
+ * How far above the bottom safe area the box ends, in CSS pixels: the margin of a native view
+ * anchored at the bottom centre, which is how the ad SDKs place a banner on both platforms.
+ */
+export function bottomMarginOf(host: HTMLElement, rect: OverlayRect): number {
+  const doc = host.ownerDocument;
+  const viewHeight = doc.defaultView?.innerHeight ?? rect.y + rect.height;
+  return Math.max(0, Math.round(viewHeight - (rect.y + rect.height) - safeAreaBottomOf(doc)));
+}

@@ -6,6 +6,7 @@ import { AppDrawerView } from '../drawer/AppDrawerView';
 
 const DRAWER_WIDTH = 304;
 const EDGE_WIDTH = 20;
+const SCRIM = 'rgba(0, 0, 0, 0.54)';
 
 /**
  * The app drawer hung on a page: a panel from the start edge over the page, opened by the menu
@@ -28,6 +29,8 @@ export function FrameDrawer({ drawer, control }: { drawer: AppDrawer; control: F
           'aria-label': 'Navigation menu',
           sx: { width: DRAWER_WIDTH, backgroundImage: 'none' },
         },
+        // The page under an open drawer dims as under a dialog.
+        backdrop: { style: { backgroundColor: SCRIM } },
         // The strip's drag is the drawer's: the browser must not pan or go back in history with it.
         swipeArea: { onClick: tapThroughEdge, style: { touchAction: 'none' } },
       }}
