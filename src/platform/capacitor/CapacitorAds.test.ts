@@ -1,8 +1,9 @@
-import type { BannerAdListener } from '../AdsPort';
+import { Capacitor } from '@capacitor/core';
+import type { BannerAdListener, InterstitialAd } from '../AdsPort';
 import { CapacitorAds } from './CapacitorAds';
 
 const plugin = vi.hoisted(() => ({
-  listeners: new Map<string, () => void>(),
+  listeners: new Map<string, (data?: unknown) => void>(),
   calls: [] as Array<{ call: string; adId?: string; position?: string; margin?: number }>,
 }));
 
@@ -18,7 +19,7 @@ vi.mock('@capacitor-community/admob', () => {
     };
   return {
     AdMob: {
-      addListener: async (event: string, handler: () => void) => {
+      addListener: async (event: string, handler: (data?: unknown) => void) => {
         plugin.listeners.set(event, handler);
         return { remove: async () => undefined };
       },
@@ -26,6 +27,17 @@ vi.mock('@capacitor-community/admob', () => {
       hideBanner: record('hideBanner'),
       resumeBanner: record('resumeBanner'),
       removeBanner: record('removeBanner'),
+      initialize: record('initialize'),
+      requestConsentInfo: async () => {
+        plugin.calls.push({ call: 'requestConsentInfo' });
+        return { status: 'REQUIRED', canRequestAds: false };
+      },
+      showConsentForm: async () => {
+        plugin.calls.push({ call: 'showConsentForm' });
+        return { status: 'OBTAINED', canRequestAds: true };
+      },
+      prepareInterstitial: async ({ adId }: { adId: string }) => ({ adUnitId: adId }),
+      showInterstitial: async () => undefined,
     },
     BannerAdPluginEvents: {
       Loaded: 'bannerAdLoaded',
@@ -34,10 +46,16 @@ vi.mock('@capacitor-community/admob', () => {
     },
     BannerAdPosition: { TOP_CENTER: 'TOP_CENTER', BOTTOM_CENTER: 'BOTTOM_CENTER' },
     BannerAdSize: { BANNER: 'BANNER' },
-    InterstitialAdPluginEvents: {},
+    InterstitialAdPluginEvents: {
+      Showed: 'interstitialAdShowed',
+      FailedToShow: 'interstitialAdFailedToShow',
+      Dismissed: 'interstitialAdDismissed',
+      AdImpression: 'interstitialAdImpression',
+    },
   };
 });
 vi.mock('./plugins/NativeAdPlugin', () => ({ NativeAdView: {} }));
+vi.mock('@capacitor/core', () => ({ Capacitor: { getPlatform: vi.fn(() => 'android') } }));
 
 /** The reserved 320 × 50 box, 8 above the bottom of a 915 tall screen. */
 const BOX = { x: 46, y: 857, width: 320, height: 50 };
@@ -55,8 +73,8 @@ async function settle(ms = 0): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms);
 }
 
-function pluginEvent(name: string): void {
-  plugin.listeners.get(name)?.();
+function pluginEvent(name: string, data?: unknown): void {
+  plugin.listeners.get(name)?.(data);
 }
 
 beforeEach(() => {
@@ -142,5 +160,55 @@ describe('CapacitorAds banners', () => {
     await settle();
     expect(plugin.calls.map((c) => c.call)).toEqual(['removeBanner', 'showBanner', 'resumeBanner']);
     expect(shown()[0]).toMatchObject({ adId: 'first-unit', margin: 8 });
+  });
+});
+
+async function shownInterstitial() {
+  const heard = { impressions: 0, dismissals: 0 };
+  const ad = await new Promise<InterstitialAd>((resolve, reject) =>
+    new CapacitorAds().loadInterstitial('ca-app-pub-3940256099942544/1033173712', {
+      onLoaded: resolve,
+      onFailed: reject,
+    }),
+  );
+  ad.setFullScreenCallbacks({
+    onImpression: () => heard.impressions++,
+    onDismissed: () => heard.dismissals++,
+    onFailedToShow: () => {},
+  });
+  await ad.show();
+  return heard;
+}
+
+describe('CapacitorAds interstitials', () => {
+  it.each<[string, string[], number]>([
+    ['on screen', ['interstitialAdShowed'], 1],
+    ['on screen, then a paid event', ['interstitialAdShowed', 'interstitialAdImpression'], 1],
+    ['a paid event only', ['interstitialAdImpression'], 0],
+  ])('counts one impression per appearance (%s)', async (_case, events, impressions) => {
+    const heard = await shownInterstitial();
+    for (const event of events) pluginEvent(event, { valueMicros: 1200 });
+    expect(heard.impressions).toBe(impressions);
+  });
+
+  it('tells the dismissal, and counts nothing for an appearance event after it', async () => {
+    const heard = await shownInterstitial();
+    pluginEvent('interstitialAdDismissed');
+    pluginEvent('interstitialAdShowed');
+    expect(heard).toEqual({ impressions: 0, dismissals: 1 });
+  });
+});
+
+describe('CapacitorAds consent', () => {
+  it.each([
+    // The iOS plugin refuses every form until the SDK has started.
+    ['ios', ['initialize', 'requestConsentInfo', 'showConsentForm']],
+    ['android', ['requestConsentInfo', 'showConsentForm', 'initialize']],
+  ])('on %s shows the form and starts the network once', async (platform, calls) => {
+    vi.mocked(Capacitor.getPlatform).mockReturnValue(platform);
+    const ads = new CapacitorAds();
+    expect(await ads.showConsentForm()).toBe(true);
+    await ads.startNetwork();
+    expect(plugin.calls.map((c) => c.call)).toEqual(calls);
   });
 });

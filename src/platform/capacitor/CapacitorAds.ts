@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import {
   AdMob,
   type AdMobError,
@@ -48,7 +49,10 @@ class InterstitialQueue {
     void AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (error) =>
       this.closeWith((ad, c) => c.onFailedToShow(ad, adErrorOf(error))),
     );
-    void AdMob.addListener(InterstitialAdPluginEvents.AdImpression, () => {
+    // The plugin's own impression event carries paid-event revenue data and comes only when the
+    // ad is estimated to have earned money, so most impressions would go unreported: the ad's
+    // appearance on screen is the impression, once per show.
+    void AdMob.addListener(InterstitialAdPluginEvents.Showed, () => {
       const ad = this.onScreen;
       if (ad?.callbacks) ad.callbacks.onImpression(ad);
     });
@@ -295,9 +299,10 @@ class CapacitorNativeAd implements NativeAd {
 export class CapacitorAds implements AdsPort {
   private interstitials: InterstitialQueue | undefined;
   private banners: BannerStack | undefined;
+  private started: Promise<void> | undefined;
 
   async startNetwork(): Promise<AdNetworkStatus> {
-    await AdMob.initialize({});
+    await this.start();
     // The plugin reports no adapter statuses.
     return { adapters: {} };
   }
@@ -308,6 +313,10 @@ export class CapacitorAds implements AdsPort {
   }
 
   async showConsentForm(): Promise<boolean> {
+    // On iOS the plugin finds the view to present the form from only once it has started the
+    // SDK; before that every form is refused, so the form starts it (once: the network start
+    // that follows finds it started).
+    if (Capacitor.getPlatform() === 'ios') await this.start();
     // The form can only be shown once the consent information has been brought up to date.
     await AdMob.requestConsentInfo();
     const info = await AdMob.showConsentForm();
@@ -342,5 +351,14 @@ export class CapacitorAds implements AdsPort {
 
   createNativeAd(request: NativeAdRequest, listener: NativeAdListener): NativeAd {
     return new CapacitorNativeAd(request, listener);
+  }
+
+  // A failed start may be tried again.
+  private start(): Promise<void> {
+    this.started ??= AdMob.initialize({}).catch((error: unknown) => {
+      this.started = undefined;
+      throw error;
+    });
+    return this.started;
   }
 }
