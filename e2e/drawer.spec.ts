@@ -49,8 +49,16 @@ test('the menu button opens the drawer with its entries in order; an entry opens
     await top(entries.nth(6)),
   ];
   expect(heights).toEqual([...heights].sort((a, b) => a - b));
+  // The caption is drawn with its spaces, as configured.
+  expect(await panel.getByText(/CATEGORIES/).innerText()).toBe('+          CATEGORIES');
   expect(new Set(heights).size).toBe(heights.length);
   await expect(entries.nth(6)).toBeInViewport();
+  // About is one list row, as high as the dashboard entry, at the very bottom of the panel.
+  const about = await entries.nth(6).boundingBox();
+  const dashboardEntry = await entries.nth(0).boundingBox();
+  const panelBox = await panel.boundingBox();
+  expect(about?.height).toBe(dashboardEntry?.height);
+  expect((about?.y ?? 0) + (about?.height ?? 0)).toBeCloseTo((panelBox?.y ?? 0) + (panelBox?.height ?? 0), 0);
 
   expect(await seriousViolations(page)).toEqual([]);
 

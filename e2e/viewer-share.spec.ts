@@ -139,8 +139,10 @@ test('sharing hands the shown picture to the Web Share API as a file named after
 
   await page.getByRole('button', { name: 'Share' }).click();
   await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeVisible();
-  const shared = await page.evaluate(() => (window as unknown as { sharedFiles: unknown }).sharedFiles);
-  expect(shared).toEqual([[{ name: fileName, type: 'image/jpeg', size: expect.any(Number) }]]);
+  // The dialog shows before the picture is copied and handed over, so wait for the hand-over.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { sharedFiles: unknown }).sharedFiles))
+    .toEqual([[{ name: fileName, type: 'image/jpeg', size: expect.any(Number) }]]);
   await page.evaluate(() => (window as unknown as { finishShare(): void }).finishShare());
   await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: '13', exact: true })).toBeVisible();

@@ -4,6 +4,7 @@ import { buildAppConfig } from '../config/generated/buildAppConfig';
 import { NavigationService } from '../navigation/NavigationService';
 import { createFakePlatform, type FakePlatform } from '../platform/fake/createFakePlatform';
 import { installPlatform } from '../platform/Platform';
+import { BuilderEndpointService } from '../services/endpoint/BuilderEndpointService';
 import { RateManager } from '../services/rate/RateManager';
 import { AppRoot } from './AppRoot';
 import { AppState } from './AppState';
@@ -37,6 +38,20 @@ function observerCalls(): string[] {
 }
 
 describe('AppRoot', () => {
+  it('closes the splash delays of the endpoint service when it leaves', () => {
+    const endpoint = new BuilderEndpointService({ intervalMs: 0 }, config.builderEndpoint, fake);
+    try {
+      const { unmount } = render(
+        <AppRoot config={config} appState={new AppState(() => fake.preferences.load())} platform={fake} />,
+      );
+      expect(endpoint.splashDelays.isClosed).toBe(false);
+      unmount();
+      expect(endpoint.splashDelays.isClosed).toBe(true);
+    } finally {
+      BuilderEndpointService.resetForTests();
+    }
+  });
+
   it('tells the observers of every push and pop in the order orientation, crash reporter, tracking', async () => {
     seedLaterStart();
     render(

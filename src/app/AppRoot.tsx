@@ -36,6 +36,7 @@ export function AppRoot({ config, platform }: AppRootProps) {
   // After the shell's layout effects, so the navigator key already holds the navigator.
   useEffect(() => state.initialise(), [state]);
   useEffect(() => whenIdle(() => void preloadScreens().catch(() => undefined)), []);
+  useEffect(() => () => state.dispose(), [state]);
   return (
     <ValueProvider token={PlatformToken} value={platform}>
       <ValueProvider token={AppConfig} value={config}>

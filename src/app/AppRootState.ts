@@ -1,6 +1,7 @@
 import type { AppConfig } from '../config/AppConfig';
 import { NavigationService } from '../navigation/NavigationService';
 import type { PlatformPorts } from '../platform/PlatformPorts';
+import { BuilderEndpointService } from '../services/endpoint/BuilderEndpointService';
 import { showLaunchNoticeOnce } from '../services/launchNotice/LaunchNotice';
 import { PushNotificationService } from '../services/push/PushNotificationService';
 import { RateManager } from '../services/rate/RateManager';
@@ -35,5 +36,10 @@ export class AppRootState {
       preferences: ports.preferences,
       urlLauncher: ports.urlLauncher,
     });
+  }
+
+  /** Runs when the root leaves the tree: nobody takes splash delays after that. */
+  dispose(): void {
+    if (BuilderEndpointService.hasInstance) BuilderEndpointService.instance.splashDelays.close();
   }
 }

@@ -4,6 +4,11 @@ import { AnalyticsListener } from '../navigation/AnalyticsListener';
 import { NavigationService } from '../navigation/NavigationService';
 import { createFakePlatform, type FakePlatform } from '../platform/fake/createFakePlatform';
 import { installPlatform } from '../platform/Platform';
+import { AdMobBannerManager } from '../services/ads/AdMobBannerManager';
+import { AdMobInterstitialManager } from '../services/ads/AdMobInterstitialManager';
+import { ConsentManager } from '../services/ads/ConsentManager';
+import { NativeAdPool } from '../services/ads/NativeAdPool';
+import { BuilderEndpointService } from '../services/endpoint/BuilderEndpointService';
 import { RateManager } from '../services/rate/RateManager';
 import { debugPrint, setDebugPrint } from '../toolkit/log/debugPrint';
 import { AppState } from './AppState';
@@ -18,6 +23,9 @@ beforeEach(() => {
   installPlatform(fake);
   NavigationService.resetForTests();
   AnalyticsListener.resetForTests();
+  AdMobBannerManager.resetForTests();
+  NativeAdPool.resetForTests();
+  ConsentManager.resetForTests();
   RateManager.resetForTests();
   document.body.innerHTML = '<div id="root"></div>';
   restoreDebugPrint = setDebugPrint(() => {});
@@ -25,6 +33,7 @@ beforeEach(() => {
 
 afterEach(() => {
   setDebugPrint(restoreDebugPrint);
+  BuilderEndpointService.resetForTests();
 });
 
 function order(): string[] {
@@ -32,18 +41,21 @@ function order(): string[] {
 }
 
 describe('start-up', () => {
-  it('starts the crash reporter first, configures its scope, then Firebase, the root and analytics', async () => {
+  it('starts the crash reporter first, configures its scope, then ads, Firebase, the root and analytics', async () => {
     runInGuardedZone(config, new AppState(() => fake.preferences.load()));
     expect(await screen.findByRole('heading', { name: 'Quenmar' })).toBeInTheDocument();
-    await vi.waitFor(() =>
-      expect(NavigationService.instance.listeners).toEqual([AnalyticsListener.instance]),
-    );
+    await vi.waitFor(() => expect(NavigationService.instance.listeners).toHaveLength(3));
+    const [interstitials, banners, analytics] = NavigationService.instance.listeners;
+    expect(interstitials).toBeInstanceOf(AdMobInterstitialManager);
+    expect([banners, analytics]).toEqual([AdMobBannerManager.instance, AnalyticsListener.instance]);
 
     const calls = order();
     const at = (name: string) => calls.indexOf(name);
     expect(at('crashReporter.start')).toBe(calls.findIndex((c) => !c.startsWith('preferences.')));
     expect(at('crashReporter.configureScope')).toBeGreaterThan(at('crashReporter.start'));
-    expect(at('firebase.initializeApp')).toBeGreaterThan(at('crashReporter.start'));
+    expect(at('http.get')).toBeGreaterThan(at('crashReporter.start'));
+    expect(at('ads.startNetwork')).toBeGreaterThan(at('http.get'));
+    expect(at('firebase.initializeApp')).toBeGreaterThan(at('ads.startNetwork'));
     expect(at('usageAnalytics.startAgent')).toBeGreaterThan(at('firebase.initializeApp'));
     expect(fake.crashReporter.options?.release).toBe('zeltova.wallpapers.app+1.0.1+1014@2.44.9');
     expect(Object.fromEntries(fake.crashReporter.scope.extras)).toEqual({

@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../config/AppConfig';
+import { NavigationService } from '../navigation/NavigationService';
 import { platform } from '../platform/Platform';
 import { setUpAds } from '../services/ads/setUpAds';
 import { startUsageAnalytics } from '../services/analytics/startUsageAnalytics';
@@ -31,7 +32,7 @@ export async function appZoneBody(config: AppConfig, appState: AppState): Promis
 
 /** Ads first, then the app: no screen exists before ad start-up has finished. */
 export function appRunner(config: AppConfig, appState: AppState): void {
-  void setUpAds(config).then(() => launchApp(config, appState));
+  void setUpAds(config, NavigationService.instance.listeners).then(() => launchApp(config, appState));
 }
 
 export function launchApp(config: AppConfig, appState: AppState): void {

@@ -1,9 +1,11 @@
+import type { AdsPort } from './AdsPort';
 import type { AssetsPort } from './AssetsPort';
 import type { ConnectivityPort } from './ConnectivityPort';
 import type { CrashReporterPort } from './CrashReporterPort';
 import type { DevicePort } from './DevicePort';
 import type { FilesPort } from './FilesPort';
 import type { FirebasePort } from './FirebasePort';
+import type { HttpPort } from './HttpPort';
 import type { InAppReviewPort } from './InAppReviewPort';
 import type { LifecyclePort } from './LifecyclePort';
 import type { OrientationPort } from './OrientationPort';
@@ -29,6 +31,8 @@ export interface PlatformPorts {
   readonly files: FilesPort;
   readonly wallpaper: WallpaperPort;
   readonly share: SharePort;
+  readonly ads: AdsPort;
+  readonly http: HttpPort;
   readonly push: PushPort;
   readonly inAppReview: InAppReviewPort;
 }

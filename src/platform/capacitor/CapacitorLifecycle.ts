@@ -7,6 +7,16 @@ import type { Unsubscribe } from '../Unsubscribe';
 
 export class CapacitorLifecycle implements LifecyclePort {
   onPaused(listener: () => void): Unsubscribe {
+    // Android's pause comes with every window that covers the app (a permission prompt, the
+    // in-app review); the app is in the background only once its activity has stopped, which
+    // the state change reports. iOS pauses on entering the background.
+    if (Capacitor.getPlatform() === 'android') {
+      return subscribePlugin(
+        App.addListener('appStateChange', ({ isActive }) => {
+          if (!isActive) listener();
+        }),
+      );
+    }
     return subscribePlugin(App.addListener('pause', () => listener()));
   }
 

@@ -7,10 +7,12 @@ import {
   type SentryTransport,
 } from '../shared/SentryCrashReporter';
 import { createStoredPreferences } from '../shared/StoredPreferences';
+import { CapacitorAds } from './CapacitorAds';
 import { CapacitorConnectivity } from './CapacitorConnectivity';
 import { CapacitorDevice } from './CapacitorDevice';
 import { CapacitorFiles } from './CapacitorFiles';
 import { CapacitorFirebase } from './CapacitorFirebase';
+import { CapacitorHttpClient } from './CapacitorHttpClient';
 import { CapacitorInAppReview } from './CapacitorInAppReview';
 import { CapacitorLifecycle } from './CapacitorLifecycle';
 import { CapacitorOrientation } from './CapacitorOrientation';
@@ -57,6 +59,8 @@ export function createCapacitorPlatform(options: CapacitorPlatformOptions = {}):
     files: new CapacitorFiles(),
     wallpaper: new CapacitorWallpaper(),
     share: new CapacitorShare(),
+    ads: new CapacitorAds(),
+    http: new CapacitorHttpClient(),
     push: new CapacitorPush(),
     inAppReview: new CapacitorInAppReview(),
   };

@@ -1,4 +1,5 @@
 import type { PlatformPorts } from '../PlatformPorts';
+import { FakeAds } from './FakeAds';
 import { FakeAssets } from './FakeAssets';
 import { type FakeCall, FakeCallLog } from './FakeCallLog';
 import { FakeConnectivity } from './FakeConnectivity';
@@ -6,6 +7,7 @@ import { FakeCrashReporter } from './FakeCrashReporter';
 import { FakeDevice } from './FakeDevice';
 import { FakeFiles } from './FakeFiles';
 import { FakeFirebase } from './FakeFirebase';
+import { FakeHttp } from './FakeHttp';
 import { FakeInAppReview } from './FakeInAppReview';
 import { FakeLifecycle } from './FakeLifecycle';
 import { FakeOrientation } from './FakeOrientation';
@@ -30,6 +32,8 @@ export interface FakePorts {
   readonly files: FakeFiles;
   readonly wallpaper: FakeWallpaper;
   readonly share: FakeShare;
+  readonly ads: FakeAds;
+  readonly http: FakeHttp;
   readonly push: FakePush;
   readonly inAppReview: FakeInAppReview;
 }
@@ -61,6 +65,8 @@ export function createFakePlatform<O extends Partial<PlatformPorts> = Record<nev
     files: new FakeFiles(log),
     wallpaper: new FakeWallpaper(log),
     share: new FakeShare(log),
+    ads: new FakeAds(log),
+    http: new FakeHttp(log),
     push: new FakePush(log),
     inAppReview: new FakeInAppReview(log),
   };

@@ -27,6 +27,20 @@ export interface PreviewDeviceSettings {
   readonly androidSdk?: number;
   /** 'record' keeps crash reports off the network and records their envelopes instead. */
   readonly crashReports?: 'send' | 'record';
+  /** Whether banners load; 'fill' by default. */
+  readonly bannerAd?: 'fill' | 'fail';
+  /** Whether interstitials load, and whether a loaded one can be shown; 'fill' by default. */
+  readonly interstitialAd?: 'fill' | 'fail' | 'failToShow';
+  /** Whether native ads load; 'fill' by default. */
+  readonly nativeAd?: 'fill' | 'fail';
+  /** The consent service's status answer; 'NOT_REQUIRED' by default. */
+  readonly consentStatus?: 'REQUIRED' | 'NOT_REQUIRED' | 'OBTAINED' | 'UNKNOWN';
+  /** What the consent form answers once the user has pressed one of its buttons; true by default. */
+  readonly consentResult?: boolean;
+  /** 'timeout' keeps the ad network's start from ever reporting; 'ok' by default. */
+  readonly adNetworkStart?: 'ok' | 'timeout';
+  /** The adapters the ad network's start reports: name to description; none by default. */
+  readonly adAdapters?: Readonly<Record<string, string>>;
 }
 
 type Check<T> = (value: unknown) => value is T;
@@ -48,6 +62,14 @@ function isStep(value: unknown): value is ConnectivityStep {
   return typeof step.afterMs === 'number' && step.afterMs >= 0 && isKind(step.kind);
 }
 
+const isTextMap: Check<Readonly<Record<string, string>>> = (
+  value,
+): value is Readonly<Record<string, string>> =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.values(value).every((entry) => typeof entry === 'string');
+
 // Dense only: a hole would be filled from the array prototype when the steps are played.
 const isSteps: Check<readonly ConnectivityStep[]> = (value): value is readonly ConnectivityStep[] =>
   Array.isArray(value) && Object.keys(value).length === value.length && value.every(isStep);
@@ -62,6 +84,13 @@ const settingChecks: {
   platform: oneOf<DevicePlatform>('android', 'ios', 'web'),
   androidSdk: isInteger,
   crashReports: oneOf('send', 'record'),
+  bannerAd: oneOf('fill', 'fail'),
+  interstitialAd: oneOf('fill', 'fail', 'failToShow'),
+  nativeAd: oneOf('fill', 'fail'),
+  consentStatus: oneOf('REQUIRED', 'NOT_REQUIRED', 'OBTAINED', 'UNKNOWN'),
+  consentResult: isBoolean,
+  adNetworkStart: oneOf('ok', 'timeout'),
+  adAdapters: isTextMap,
 };
 
 function noSettings(): PreviewDeviceSettings {

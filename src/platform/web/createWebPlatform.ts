@@ -14,10 +14,12 @@ import { IndexedDbByteStore } from './IndexedDbByteStore';
 import { PreviewDevice } from './PreviewDevice';
 import { previewDeviceSettingsOf } from './PreviewDeviceSettings';
 import { RecordedCrashReporter } from './RecordedCrashReporter';
+import { WebAds } from './WebAds';
 import { WebConnectivity } from './WebConnectivity';
 import { WebDevice } from './WebDevice';
 import { WebFiles } from './WebFiles';
 import { WebFirebase } from './WebFirebase';
+import { WebHttp } from './WebHttp';
 import { WebInAppReview } from './WebInAppReview';
 import { WebLifecycle } from './WebLifecycle';
 import { WebOrientation } from './WebOrientation';
@@ -80,6 +82,8 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
     files,
     wallpaper: new WebWallpaper(device),
     share: new WebShare(device, files, win.navigator),
+    ads: new WebAds(device, win.document),
+    http: new WebHttp(device, (input) => win.fetch(input)),
     push: new WebPush(device),
     inAppReview: new WebInAppReview(device),
   };

@@ -57,6 +57,14 @@ describe('SearchAppBar', () => {
     expect(reported()).toEqual(['s', 'se', 'sea']);
   });
 
+  it("puts the keyboard away with the keyboard's action key and keeps the bar and its text", async () => {
+    const { reported } = showBar();
+    await userEvent.type(await openBar(), 'sea{Enter}');
+    expect(field()).not.toHaveFocus();
+    expect(field()).toHaveValue('sea');
+    expect(reported()).toEqual(['s', 'se', 'sea']);
+  });
+
   it('empties the field, reports the empty text and closes with the back arrow', async () => {
     const { reported } = showBar();
     await userEvent.type(await openBar(), 'sea');

@@ -66,6 +66,10 @@ export function SearchField({ onSearch }: { onSearch: (query: string) => void })
           setText(event.target.value);
           onSearch(event.target.value);
         }}
+        // The keyboard's action key puts the keyboard away; the bar and its results stay.
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' && !event.nativeEvent.isComposing) input.current?.blur();
+        }}
         inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search', autoComplete: 'off' }}
         startAdornment={
           <InputAdornment position="start">

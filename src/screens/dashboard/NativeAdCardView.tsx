@@ -1,6 +1,7 @@
-import { type ReactNode, useState } from 'react';
-import type { DashboardPageConfig } from '../../config/DashboardPageConfig';
+import { useState } from 'react';
 import type { NativeAdCard } from '../../config/NativeAdCard';
+import { NativeAdPool } from '../../services/ads/NativeAdPool';
+import { pageDecoration } from '../../views/pageDecoration';
 import { ShapedCard } from '../cards/ShapedCard';
 import { useDispatchRemoveItem } from './RemoveItemNotification';
 
@@ -12,15 +13,10 @@ import { useDispatchRemoveItem } from './RemoveItemNotification';
 export function NativeAdCardView({ card }: { card: NativeAdCard }) {
   const onFailed = useDispatchRemoveItem(card);
   // Asked once: the slot (and the ad it loads) lives as long as the card.
-  const [slot] = useState(() => slotFor(card.page, onFailed));
+  const [slot] = useState(() => NativeAdPool.instance.slotFor(card.page, onFailed));
   return (
     <ShapedCard shape={card.shape} color={card.color} margin={card.padding}>
-      <div style={{ position: 'absolute', inset: 0 }}>{slot}</div>
+      <div style={{ position: 'absolute', inset: 0, ...pageDecoration(undefined, undefined) }}>{slot}</div>
     </ShapedCard>
   );
-}
-
-/** No native-ad pool serves the app yet, so no page gets a slot. */
-function slotFor(_page: DashboardPageConfig, _onFailed: () => void): ReactNode {
-  return null;
 }

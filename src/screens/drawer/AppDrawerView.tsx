@@ -16,7 +16,9 @@ import { DrawerEntryList } from './DrawerEntryList';
 import { DrawerPageItemView } from './DrawerPageItemView';
 import { DrawerSectionHeaderView } from './DrawerSectionHeaderView';
 
-const HEADER_HEIGHT = 160;
+// The header's height with its bottom edge, under the status bar; its picture reaches behind the bar.
+const HEADER_HEIGHT = 161;
+const STATUS_BAR = 'env(safe-area-inset-top, 0px)';
 const BOTTOM_DIVIDER_THICKNESS = 0.4;
 
 /**
@@ -42,9 +44,8 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
         <Box
           sx={{
             flexShrink: 0,
-            boxSizing: 'content-box',
-            height: HEADER_HEIGHT,
-            pt: 'env(safe-area-inset-top, 0px)',
+            boxSizing: 'border-box',
+            height: `calc(${HEADER_HEIGHT}px + ${STATUS_BAR})`,
             mb: '8px',
           }}
           style={{
@@ -55,7 +56,7 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
             sx={{
               height: '100%',
               boxSizing: 'border-box',
-              p: '16px 16px 8px',
+              p: `calc(16px + ${STATUS_BAR}) 16px 8px`,
               display: 'flex',
               flexDirection: 'column',
               justifyContent: 'flex-end',
@@ -63,10 +64,18 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
             }}
             style={pageDecoration(drawer.headerImage, scheme.primary)}
           >
-            <Box component="p" sx={{ m: 0 }} style={textStyleCss(theme.primaryTextTheme.headline5)}>
+            <Box
+              component="p"
+              sx={{ m: 0, whiteSpace: 'pre-wrap' }}
+              style={textStyleCss(theme.primaryTextTheme.headline5)}
+            >
               {drawer.title}
             </Box>
-            <Box component="p" sx={{ m: 0 }} style={textStyleCss(theme.primaryTextTheme.subtitle1)}>
+            <Box
+              component="p"
+              sx={{ m: 0, whiteSpace: 'pre-wrap' }}
+              style={textStyleCss(theme.primaryTextTheme.subtitle1)}
+            >
               {drawer.slogan}
             </Box>
           </Box>

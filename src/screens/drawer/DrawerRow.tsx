@@ -13,7 +13,7 @@ const TITLE_GAP = 16;
 const SIDE_PADDING = 16;
 
 export interface DrawerRowProps {
-  /** A glyph in a box at least `leadingWidth` wide. */
+  /** A glyph, centred in a box at least `leadingWidth` wide. */
   readonly leading?: ReactNode;
   readonly leadingWidth?: number;
   readonly title: string;
@@ -30,6 +30,8 @@ export function DrawerRow({ leading, leadingWidth = 0, title, titleStyle, subtit
   const titleId = useId();
   const subtitleId = useId();
   const layout = {
+    // A row keeps its own height: the list button would otherwise grow in the drawer's column.
+    flex: '0 0 auto',
     display: 'flex',
     alignItems: 'center',
     minHeight: subtitle === undefined ? ONE_LINE_HEIGHT : TWO_LINE_HEIGHT,
@@ -43,14 +45,19 @@ export function DrawerRow({ leading, leadingWidth = 0, title, titleStyle, subtit
         <Box
           sx={{ minWidth: MIN_LEADING_WIDTH, mr: `${TITLE_GAP}px`, display: 'flex', alignItems: 'center' }}
         >
-          <Box sx={{ minWidth: leadingWidth, display: 'flex', alignItems: 'center' }}>{leading}</Box>
+          <Box
+            sx={{ minWidth: leadingWidth, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            {leading}
+          </Box>
         </Box>
       )}
       <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
         <Box
           id={titleId}
           component="span"
-          sx={{ display: 'block' }}
+          // Texts are drawn as configured, spaces and all.
+          sx={{ display: 'block', whiteSpace: 'pre-wrap' }}
           style={textStyleCss(titleStyle ?? textTheme.subtitle1)}
         >
           {title}
@@ -59,7 +66,7 @@ export function DrawerRow({ leading, leadingWidth = 0, title, titleStyle, subtit
           <Box
             id={subtitleId}
             component="span"
-            sx={{ display: 'block' }}
+            sx={{ display: 'block', whiteSpace: 'pre-wrap' }}
             style={textStyleCss(textTheme.bodyText2)}
           >
             {subtitle}

@@ -6,6 +6,7 @@ import { lazyView, whenIdle } from '../../toolkit/lazyView';
 
 const DRAWER_WIDTH = 304;
 const EDGE_WIDTH = 20;
+const SCRIM = 'rgba(0, 0, 0, 0.54)';
 
 // The panel's code is fetched in idle time, so it is there when the drawer is first pulled in.
 const drawerView = lazyView(() => import('../drawer/AppDrawerView').then((m) => m.AppDrawerView));
@@ -36,6 +37,8 @@ export function FrameDrawer({ drawer, control }: { drawer: AppDrawer; control: F
           'aria-label': 'Navigation menu',
           sx: { width: DRAWER_WIDTH, backgroundImage: 'none' },
         },
+        // The page under an open drawer dims as under a dialog.
+        backdrop: { style: { backgroundColor: SCRIM } },
         // The strip's drag is the drawer's: the browser must not pan or go back in history with it.
         swipeArea: {
           onClick: tapThroughEdge,

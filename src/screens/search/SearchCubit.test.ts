@@ -98,6 +98,20 @@ describe('SearchCubit', () => {
     expect(cubit.state).toEqual(new SearchInitial());
   });
 
+  it('keeps the outcome of a word still on its way when a blank follows it', async () => {
+    let answer: (hits: readonly SearchResult[]) => void = () => {};
+    const repository: SearchRepository = {
+      search: () => new Promise((resolve) => (answer = resolve)),
+    };
+    const { cubit, states } = setUp(repository);
+    const running = cubit.search('sea', context);
+    await cubit.search('sea ', context);
+    answer(first);
+    await running;
+    expect(states).toEqual([new SearchResults([], true), new SearchResults(first, false)]);
+    expect(cubit.lastResults).toEqual(first);
+  });
+
   it('changes nothing when a search completes after the cubit was closed', async () => {
     const { cubit, states } = setUp(repositoryOf({ sea: first }));
     const running = cubit.search('sea', context);

@@ -15,13 +15,14 @@ export class SearchCubit extends Cubit<AnySearchState> {
 
   /** Completes once the query has been handled. */
   async search(query: string, context: SearchContext): Promise<void> {
+    // A word followed by a blank keeps the word's outcome (also one still on its way); the next
+    // letter searches again.
+    if (query.length >= 2 && query.endsWith(' ')) return;
     const run = ++this.latestQuery;
     if (query === '') {
       this.emit(new SearchInitial());
       return;
     }
-    // A word followed by a blank keeps the word's outcome; the next letter searches again.
-    if (query.length >= 2 && query.endsWith(' ')) return;
     this.emit(new SearchResults(this.lastResults, true));
     let hits: readonly SearchResult[];
     try {

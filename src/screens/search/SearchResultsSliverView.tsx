@@ -30,7 +30,7 @@ export function SearchResultsSliverView() {
             <List disablePadding aria-label="Search results">
               {state.loading && (
                 <Box component="li" sx={row}>
-                  <LinearProgress aria-label="Searching" sx={{ height: 1 }} />
+                  <LinearProgress aria-label="Searching" sx={{ height: '1px' }} />
                 </Box>
               )}
               {state.results.map((result) => (

@@ -61,3 +61,9 @@ describe.each(views)('%s', (_name, View) => {
     expect(field).not.toHaveFocus();
   });
 });
+
+it('draws the dashboard results progress bar 1 pixel high in its row', () => {
+  showIn(SearchResultsSliverView, new SearchResults(hits, true));
+  // A bare 1 would be read as the full height of the row.
+  expect(getComputedStyle(screen.getByRole('progressbar')).height).toBe('1px');
+});

@@ -1,0 +1,10 @@
+export interface HttpResponse {
+  readonly status: number;
+  /** The body decoded as text (its character set from the response's content type). */
+  readonly body: string;
+}
+
+/** GET requests to outside hosts. On a device they leave through the native HTTP stack. */
+export interface HttpPort {
+  get(url: string): Promise<HttpResponse>;
+}
