@@ -77,6 +77,11 @@ async function newPhone(browser) {
   await context.addInitScript(installProbe);
   // As after the first run: the launch notice has been shown and does not cover the screens.
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'));
+  // The roads time the screens, not an ad between them: the preview device's interstitials do not
+  // fill, as in the browsing tests; banners and native ads fill and count.
+  await context.addInitScript(() => {
+    window.previewDeviceSettings = { interstitialAd: 'fail', ...window.previewDeviceSettings };
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   return { context, page, cdp };
