@@ -20,12 +20,16 @@ export const TEXT_FACES: readonly TextFace[] = [
   { family: 'Lato', stem: 'lato-latin-700-italic', weight: 700, style: 'italic' },
 ];
 
-/** ASCII, the no-break and zero-width spaces, dashes, curly quotes, the bullet and the ellipsis. */
-export const BASIC_LATIN = 'U+0000-007F, U+00A0, U+200B, U+2013-2014, U+2018-201D, U+2022, U+2026';
+/**
+ * ASCII, the no-break and zero-width spaces, the middle dot and the times sign, dashes, curly
+ * quotes, the bullet and the ellipsis.
+ */
+export const BASIC_LATIN =
+  'U+0000-007F, U+00A0, U+00B7, U+00D7, U+200B, U+2013-2014, U+2018-201D, U+2022, U+2026';
 
 /** The rest of the Latin subset the packages ship (their `latin` range less the basic one). */
 export const MORE_LATIN =
-  'U+0080-009F, U+00A1-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+0304, U+0308, ' +
+  'U+0080-009F, U+00A1-00B6, U+00B8-00D6, U+00D8-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+0304, U+0308, ' +
   'U+0329, U+2000-200A, U+200C-2012, U+2015-2017, U+201E-2021, U+2023-2025, U+2027-206F, U+20AC, U+2122, U+2191, ' +
   'U+2193, U+2212, U+2215, U+FEFF, U+FFFD';
 
