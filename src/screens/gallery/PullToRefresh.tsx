@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 
 // Where the indicator rests while refreshing, below the top edge.
 const DISPLACEMENT_PX = 40;
@@ -28,11 +28,12 @@ export function PullToRefresh({ onRefresh, isAtTop, children }: PullToRefreshPro
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const latest = useRef({ onRefresh, isAtTop, refreshing });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { onRefresh, isAtTop, refreshing };
   });
 
-  useEffect(() => {
+  // In the commit that brings the list: a pull that starts as soon as the grid shows is caught.
+  useLayoutEffect(() => {
     const root = rootRef.current;
     if (root === null) return;
     let mounted = true;
