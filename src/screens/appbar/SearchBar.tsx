@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { lazyView, whenIdle } from '../../toolkit/lazyView';
 import { useCurrentRoute } from '../../toolkit/navigator/useCurrentRoute';
 import { useHolderState } from '../../toolkit/state/useHolderState';
 import { useRead } from '../../toolkit/state/useRead';
@@ -10,7 +11,10 @@ import { SearchBarBloc } from '../search/SearchBarBloc';
 import { SearchBarClosed } from '../search/SearchBarEvent';
 import type { AnySearchBarState } from '../search/SearchBarState';
 import { HorizontalReveal } from './HorizontalReveal';
-import { SearchField } from './SearchField';
+
+// The field's input machinery is fetched in idle time after the first screen, and built when the
+// bar first opens: a focus asked for meanwhile is given once the field attaches its input.
+const searchField = lazyView(() => import('./SearchField').then((m) => m.SearchField));
 
 /**
  * The search bar laid over a toolbar: it slides in from the right edge while the nearest
@@ -21,6 +25,9 @@ export function SearchBar({ onSearch, height }: { onSearch: (query: string) => v
   const state = useHolderState(bloc);
   const onBackground = cssColor(useTheme().pageTheme.colorScheme.onBackground);
   useBackClosesBar(bloc, state);
+  const [built, setBuilt] = useState(state.kind !== 'hidden');
+  if (state.kind !== 'hidden' && !built) setBuilt(true);
+  useEffect(() => whenIdle(() => void searchField.load().catch(() => undefined)), []);
   return (
     <Box
       sx={{
@@ -44,7 +51,7 @@ export function SearchBar({ onSearch, height }: { onSearch: (query: string) => v
             alignItems: 'center',
           }}
         >
-          <SearchField onSearch={onSearch} />
+          {built && <searchField.View onSearch={onSearch} />}
         </Box>
       </HorizontalReveal>
     </Box>
