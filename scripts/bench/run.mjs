@@ -253,6 +253,9 @@ async function throttledRoad(browser, base) {
   const cropStart = await now();
   await cropButton.click();
   const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+  // The location dialog opens once the worker's crop is written: the crop's own window ends there.
+  await dialog.waitFor();
+  const cropAnswered = await now();
   await dialog.getByRole('button', { name: 'Both' }).click();
   await page.getByText('Wallpaper set', { exact: true }).waitFor();
   const cropEnd = await now();
@@ -260,12 +263,16 @@ async function throttledRoad(browser, base) {
     ([a, b]) => window.__benchProbe.longestBetween(a, b),
     [cropOpened, cropStart],
   );
+  const cropAlone = await page.evaluate(
+    ([a, b]) => window.__benchProbe.longestBetween(a, b),
+    [cropStart, cropAnswered],
+  );
   const crop = await page.evaluate(
     ([a, b]) => window.__benchProbe.longestBetween(a, b),
     [cropStart, cropEnd],
   );
   await context.close();
-  return { gallery, viewer, openCrop, crop };
+  return { gallery, viewer, openCrop, cropAlone, crop };
 }
 
 async function main() {
@@ -332,6 +339,10 @@ async function main() {
       ],
       ['4× CPU tile tap, longest task', `${task(longest('viewer'))} (target ≤ 100 ms)`],
       ['4× CPU opening the crop, longest task', task(Math.max(...roads.map((r) => r.openCrop)))],
+      [
+        "4× CPU crop tap → worker's answer, longest task",
+        `${task(Math.max(...roads.map((r) => r.cropAlone)))} (target ≤ 50 ms)`,
+      ],
       [
         '4× CPU crop and set, longest task',
         `${task(Math.max(...roads.map((r) => r.crop)))} (target ≤ 50 ms)`,

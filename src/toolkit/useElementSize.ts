@@ -6,25 +6,25 @@ export interface Size {
   readonly height: number;
 }
 
-/** Calls `measure` now and whenever the element is resized; the returned function stops watching. */
-function watchSize(element: HTMLElement, measure: (entry?: ResizeObserverEntry) => void): () => void {
-  measure();
-  if (typeof ResizeObserver === 'undefined') return () => {};
-  const observer = new ResizeObserver(([entry]) => measure(entry));
-  observer.observe(element);
-  return () => observer.disconnect();
-}
-
 /** The element's content size, kept current while it is laid out anew. */
 export function useElementSize(ref: RefObject<HTMLElement | null>): Size | null {
   const [size, setSize] = useState<Size | null>(null);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    return watchSize(element, (entry) => {
-      const { width, height } = entry?.contentRect ?? element.getBoundingClientRect();
+    const apply = ({ width, height }: { width: number; height: number }) =>
       setSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
+    if (typeof ResizeObserver === 'undefined') {
+      apply(element.getBoundingClientRect());
+      return;
+    }
+    // The observer's first report comes from the browser's own layout before the frame is
+    // painted, where a read here would force a layout in the middle of the commit.
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry) flushSync(() => apply(entry.contentRect));
     });
+    observer.observe(element);
+    return () => observer.disconnect();
   }, [ref]);
   return size;
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Virtual } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
+import { usePaintedOnce } from '../../toolkit/usePaintedOnce';
 import 'swiper/css';
 import 'swiper/css/virtual';
 import type { PageController, PagePosition } from './PageController';
@@ -28,11 +29,33 @@ export interface PicturePagerProps {
 /**
  * The horizontal pager of the viewer. Only the pages next to the current one are in the document
  * (virtual slides), so decoded pictures do not pile up in a long gallery.
+ *
+ * The pager's set-up is a long task on a mid-range phone: the viewer's first frame (where the
+ * hero flight and the route's slide begin) is painted without it, the opening picture already on
+ * its way, and the pager is built in the task after.
  */
 export function PicturePager(props: PicturePagerProps) {
-  const { pageCount, pageOptions, sourceOf, pageController, scaleStateController, background, screen } =
-    props;
+  const { pageCount, pageOptions, sourceOf, pageController } = props;
   const [startPage] = useState(() => clampPage(pageController.startPage, pageCount));
+  const painted = usePaintedOnce();
+  const openingSource = pageCount > 0 ? sourceOf(pageOptions(startPage)) : null;
+  const early = useRef<HTMLImageElement | null>(null);
+  useEffect(() => {
+    if (openingSource === null || early.current !== null) return;
+    // Fetched now, so the pager's picture finds it on its way rather than starting it.
+    early.current = new Image();
+    early.current.decoding = 'async';
+    early.current.src = openingSource;
+  }, [openingSource]);
+  return (
+    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: props.background }}>
+      {painted && <Pager {...props} startPage={startPage} />}
+    </div>
+  );
+}
+
+function Pager(props: PicturePagerProps & { startPage: number }) {
+  const { pageCount, pageOptions, sourceOf, pageController, scaleStateController, screen, startPage } = props;
   const [activePage, setActivePage] = useState(startPage);
   const swiperRef = useRef<SwiperInstance | null>(null);
   // What the controller answers once the pager is gone (its swiper may be destroyed first).
@@ -59,45 +82,43 @@ export function PicturePager(props: PicturePagerProps) {
   const fraction = pageController.viewportFraction;
   const pages = Array.from({ length: pageCount }, (_, page) => pageOptions(page));
   return (
-    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: background }}>
-      <Swiper
-        modules={[Virtual]}
-        virtual
-        initialSlide={startPage}
-        slidesPerView={1}
-        spaceBetween={0}
-        // Pages wider than the screen, centred on it: neighbours show a gap while a swipe is under way.
-        style={{ width: `${fraction * 100}%`, height: '100%', marginLeft: `${((1 - fraction) / 2) * 100}%` }}
-        onSwiper={(swiper) => {
-          swiperRef.current = swiper;
-        }}
-        onSlideChange={(swiper) => {
-          const page = swiper.activeIndex;
-          settledPage.current = page;
-          setActivePage(page);
-          // A page comes in fitted, whatever the one before was zoomed to.
-          scaleStateController.scaleState = 'initial';
-          latest.current.onPageChanged(page);
-        }}
-      >
-        {pages.map((options, page) => (
-          <SwiperSlide key={options.heroTag} virtualIndex={page}>
-            <ZoomablePicture
-              options={options}
-              src={sourceOf(options)}
-              screen={screen}
-              active={page === activePage}
-              onCapture={onCapture}
-              onShown={
-                page === startPage
-                  ? (image) => latest.current.onOpeningPictureShown?.(image, options)
-                  : undefined
-              }
-            />
-          </SwiperSlide>
-        ))}
-      </Swiper>
-    </div>
+    <Swiper
+      modules={[Virtual]}
+      virtual
+      initialSlide={startPage}
+      slidesPerView={1}
+      spaceBetween={0}
+      // Pages wider than the screen, centred on it: neighbours show a gap while a swipe is under way.
+      style={{ width: `${fraction * 100}%`, height: '100%', marginLeft: `${((1 - fraction) / 2) * 100}%` }}
+      onSwiper={(swiper) => {
+        swiperRef.current = swiper;
+      }}
+      onSlideChange={(swiper) => {
+        const page = swiper.activeIndex;
+        settledPage.current = page;
+        setActivePage(page);
+        // A page comes in fitted, whatever the one before was zoomed to.
+        scaleStateController.scaleState = 'initial';
+        latest.current.onPageChanged(page);
+      }}
+    >
+      {pages.map((options, page) => (
+        <SwiperSlide key={options.heroTag} virtualIndex={page}>
+          <ZoomablePicture
+            options={options}
+            src={sourceOf(options)}
+            screen={screen}
+            active={page === activePage}
+            onCapture={onCapture}
+            onShown={
+              page === startPage
+                ? (image) => latest.current.onOpeningPictureShown?.(image, options)
+                : undefined
+            }
+          />
+        </SwiperSlide>
+      ))}
+    </Swiper>
   );
 }
 

@@ -66,7 +66,13 @@ async function openViewer(index: number) {
   await act(async () => {
     void navigator.pushNamed('/viewer');
   });
+  await pagerBuilt(index);
   return navigator;
+}
+
+/** The pager is built in the task after the viewer's first frame; waits for its opening page. */
+async function pagerBuilt(index: number) {
+  await screen.findByRole('img', { name: `Picture ${index}` });
 }
 
 function activeSlide(): HTMLElement {
@@ -157,6 +163,7 @@ describe('PictureViewer', () => {
     await act(async () => {
       void navigator.pushNamed('/viewer');
     });
+    await pagerBuilt(2);
     const image = decodeShownPicture();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Zoom' })));
     const scale = 1024 / 1080 / (768 / 1920);
