@@ -3,8 +3,7 @@
 // or installed here from Debian's packages when this runs as root on Debian.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-
-const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
+import { findChromium } from './chromium.mjs';
 
 function run(command, args, options = {}) {
   return spawnSync(command, args, { stdio: 'inherit', ...options }).status ?? 1;
@@ -13,7 +12,7 @@ function run(command, args, options = {}) {
 function chromiumFound() {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv !== undefined && fromEnv !== '') return existsSync(fromEnv);
-  return CHROMIUM_NAMES.some((name) => spawnSync('which', [name], { stdio: 'ignore' }).status === 0);
+  return findChromium() !== undefined;
 }
 
 /** Finds Chromium or installs it; answers a line saying what is missing when it can do neither. */

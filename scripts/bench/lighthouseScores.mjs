@@ -1,7 +1,7 @@
 // Lighthouse's mobile performance run (its default: simulated slow 4G and 4× CPU) on the system Chromium.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { chromiumFlags, chromiumPath } from './chromiumPath.mjs';
+import { chromiumFlags, chromiumPath } from '../chromium.mjs';
 
 /** One performance run of `url`: score (0–100), total blocking time and main-thread work in ms. */
 export async function lighthouseRun(url) {

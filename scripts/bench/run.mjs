@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
-import { chromiumFlags, chromiumPath } from './chromiumPath.mjs';
+import { chromiumFlags, chromiumPath } from '../chromium.mjs';
 import { lighthouseRun } from './lighthouseScores.mjs';
 import { installProbe } from './pageProbe.mjs';
 import { serveStatic } from './staticServer.mjs';

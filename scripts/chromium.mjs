@@ -1,18 +1,29 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-/** The system's Chromium (never a downloaded one): CHROMIUM_PATH, else the one on PATH. */
-export function chromiumPath() {
+const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
+
+/** The system's Chromium (never a downloaded one): CHROMIUM_PATH, else the one on PATH; undefined when none. */
+export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+  for (const name of CHROMIUM_NAMES) {
     try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      return execFileSync('which', [name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
     } catch {
       // try the next name
     }
   }
-  throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  return undefined;
+}
+
+/** The system's Chromium, or an error saying what to install. */
+export function chromiumPath() {
+  const found = findChromium();
+  if (found === undefined) {
+    throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  }
+  return found;
 }
 
 /** Flags for a quiet headless browser; the sandbox only goes when running as root, where it cannot start. */
