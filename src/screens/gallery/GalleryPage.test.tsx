@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../config/AppConfig';
@@ -72,6 +72,11 @@ function tileTitles(): string[] {
     .map((img) => img.getAttribute('alt') ?? '');
 }
 
+/** Waits for the grid's every entry: the entries below the first screenful come a frame later. */
+async function wholeGrid(count = 20): Promise<void> {
+  await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(count));
+}
+
 function pullToRefresh(): void {
   const list = screen.getByRole('list');
   fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
@@ -85,7 +90,7 @@ describe('GalleryPage', () => {
     { gallery: carouselGalleryPage(2), titles: ['05', '04', '03', '02', '01'] },
   ])('shows every picture of "$gallery.title" as a tile, in gallery order', async ({ gallery, titles }) => {
     renderPage(gallery);
-    expect(await screen.findAllByRole('listitem')).toHaveLength(titles.length);
+    await wholeGrid(titles.length);
     expect(tileTitles()).toEqual(titles);
     expect(screen.getByRole('button', { name: titles[0] })).toBeInTheDocument();
   });
@@ -118,7 +123,7 @@ describe('GalleryPage', () => {
 
   it('a pull refreshes and keeps the grid with the same pictures', async () => {
     renderPage(animated);
-    await screen.findAllByRole('listitem');
+    await wholeGrid();
     const fetch = vi.spyOn(GalleryPictureSource.prototype, 'fetch');
     const list = screen.getByRole('list');
 
@@ -131,7 +136,7 @@ describe('GalleryPage', () => {
 
   it('after a refresh times out, Wi-Fi with a reachable probe host offers "REFRESH" once', async () => {
     renderPage(animated);
-    await screen.findAllByRole('listitem');
+    await wholeGrid();
     const fetch = vi
       .spyOn(GalleryPictureSource.prototype, 'fetch')
       .mockRejectedValueOnce(new DOMException('The operation timed out.', 'TimeoutError'));
@@ -181,7 +186,7 @@ describe('GalleryPage', () => {
 
   it('closing the page ends the connectivity watch', async () => {
     const { unmount } = renderPage(animated);
-    await screen.findAllByRole('listitem');
+    await wholeGrid();
     vi.spyOn(GalleryPictureSource.prototype, 'fetch').mockRejectedValueOnce(
       new DOMException('The operation timed out.', 'TimeoutError'),
     );
@@ -196,7 +201,7 @@ describe('GalleryPage', () => {
 
   it('scrolling to the very end writes "onPaginationTriggered" to the developer log and changes nothing else', async () => {
     renderPage(animated);
-    await screen.findAllByRole('listitem');
+    await wholeGrid();
     const fetch = vi.spyOn(GalleryPictureSource.prototype, 'fetch');
     const list = screen.getByRole('list');
     Object.defineProperty(list, 'scrollHeight', { value: 2000 });
@@ -216,7 +221,7 @@ describe('GalleryPage', () => {
 
   it('a change of the screen size loads the gallery again', async () => {
     renderPage(animated);
-    await screen.findAllByRole('listitem');
+    await wholeGrid();
     const fetch = vi.spyOn(GalleryPictureSource.prototype, 'fetch');
     const { innerWidth, innerHeight } = window;
     const rotate = async (width: number, height: number) => {
@@ -235,7 +240,7 @@ describe('GalleryPage', () => {
 
   it('a tap on a tile opens the viewer on that picture through the navigation service', async () => {
     renderPage(animated);
-    await screen.findAllByRole('listitem');
+    await wholeGrid();
     await userEvent.click(screen.getByRole('button', { name: '13' }));
     expect(await screen.findByText('viewer of Animated Wallpaper at 7')).toBeInTheDocument();
   });

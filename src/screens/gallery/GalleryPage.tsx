@@ -20,6 +20,7 @@ import { GalleryCubit } from './GalleryCubit';
 import { GalleryPictureSource } from './GalleryPictureSource';
 import { PictureGrid } from './PictureGrid';
 import { PictureTile } from './PictureTile';
+import { PictureTileStyles } from './PictureTileStyles';
 import { ScrollController } from './ScrollController';
 import { usePagingTrigger } from './usePagingTrigger';
 
@@ -90,6 +91,7 @@ function GalleryBody({ gallery }: { gallery: GalleryPageConfig }) {
   // The body fills what the frame leaves it, so the grid scrolls within it.
   return (
     <Box sx={{ position: 'relative', flex: '1 1 0', minHeight: 0 }}>
+      <PictureTileStyles />
       <Box sx={{ position: 'absolute', inset: 0 }}>{bodyFor()}</Box>
     </Box>
   );

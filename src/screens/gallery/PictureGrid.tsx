@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { usePaintedOnce } from '../../toolkit/usePaintedOnce';
+import { useScreenSize } from '../../toolkit/useScreenSize';
 import { CenteredProgress } from './CenteredProgress';
 import { PullToRefresh } from './PullToRefresh';
 import type { ScrollController } from './ScrollController';
@@ -28,8 +30,14 @@ export function PictureGrid({
   itemBuilder,
   loadingMore,
 }: PictureGridProps) {
+  // The first screenful of entries (and a row below) comes first; the rest are built in the task
+  // after that frame is painted, so the tap that brought the grid is answered sooner.
+  const restPainted = usePaintedOnce();
+  const screen = useScreenSize();
+  const firstRows = Math.ceil(screen.height / (screen.width / columns)) + 1;
+  const built = restPainted ? itemCount : Math.min(itemCount, firstRows * columns);
   const entries: ReactNode[] = [];
-  for (let index = 0; index < itemCount; index++) {
+  for (let index = 0; index < built; index++) {
     entries.push(
       <Entry key={index} role="listitem">
         {itemBuilder(index)}

@@ -1,5 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { styled } from '@mui/material/styles';
 import type { GalleryPageConfig } from '../../config/GalleryPageConfig';
 import type { GalleryPicture } from '../../config/GalleryPicture';
 import type { GridTileStyle } from '../../config/GridTileStyle';
@@ -7,6 +5,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { useNavigator } from '../../toolkit/navigator/useNavigator';
 import { pictureViewerRoute } from '../viewer/pictureViewerRoute';
 import { PictureTileImage } from './PictureTileImage';
+import { TILE_CLASSES } from './PictureTileStyles';
 
 export interface PictureTileProps {
   /** Only `GridTileStyle.imageOnly` exists: the tile shows the picture and nothing else. */
@@ -17,8 +16,6 @@ export interface PictureTileProps {
   /** The page that shows the grid; the navigation listeners judge it before the viewer opens. */
   gallery: GalleryPageConfig;
 }
-
-const TileButton = styled(ButtonBase)({ position: 'absolute', inset: 0, display: 'block' });
 
 /** One picture of the grid; a tap opens the viewer on it. */
 export function PictureTile({ pictures, index, gallery }: PictureTileProps) {
@@ -33,9 +30,10 @@ export function PictureTile({ pictures, index, gallery }: PictureTileProps) {
     );
   };
   return (
-    // Named by the picture's title alone, whatever its progress indicator says meanwhile.
-    <TileButton onClick={openViewer} aria-label={picture.title}>
+    // A plain button styled by the page's one tile stylesheet; named by the picture's title alone,
+    // whatever its progress indicator says meanwhile.
+    <button type="button" className={TILE_CLASSES.button} onClick={openViewer} aria-label={picture.title}>
       <PictureTileImage index={index} picture={picture} />
-    </TileButton>
+    </button>
   );
 }

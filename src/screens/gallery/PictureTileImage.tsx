@@ -1,4 +1,4 @@
-import { styled, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import type { GalleryPicture } from '../../config/GalleryPicture';
 import { RENDITION_TYPES, srcSet, TILE_SIDES, tileRenditionName } from '../../config/PictureRenditions';
@@ -7,36 +7,15 @@ import { Glyph } from '../../toolkit/glyph/Glyph';
 import { materialGlyph } from '../../toolkit/glyph/materialGlyph';
 import { cssColor } from '../../toolkit/theme/cssColor';
 import '../../toolkit/theme/pageThemeAugmentation';
+import { PROGRESS_FADE_MS, TILE_CLASSES } from './PictureTileStyles';
 import { TileProgress } from './TileProgress';
 
 const ERROR_GLYPH = materialGlyph(0xe237);
-const PICTURE_FADE_MS = 500;
-const PROGRESS_FADE_MS = 1000;
 const LARGEST_SIDE = Math.max(...TILE_SIDES);
 // A tile is a column of the grid; `auto` lets the browser use the laid-out width where it can.
 const TILE_SIZES = 'auto, 50vw';
 
 type LoadStatus = 'loading' | 'loaded' | 'failed';
-
-// Styled once for every tile: a grid of twenty builds no style objects of its own.
-const Frame = styled('div')({ position: 'absolute', inset: 0, overflow: 'hidden' });
-const Picture = styled('img')({
-  display: 'block',
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-  objectPosition: 'center',
-  transition: `opacity ${PICTURE_FADE_MS}ms`,
-});
-const Layer = styled('div')({
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  pointerEvents: 'none',
-});
-const ProgressLayer = styled(Layer)({ transition: `opacity ${PROGRESS_FADE_MS}ms` });
 
 export interface PictureTileImageProps {
   index: number;
@@ -73,10 +52,11 @@ export function PictureTileImage({ picture }: PictureTileImageProps) {
       })),
     );
   return (
-    <Frame>
+    <div className={TILE_CLASSES.frame}>
       <picture>
         <source type={RENDITION_TYPES.webp} srcSet={copies('webp')} sizes={TILE_SIZES} />
-        <Picture
+        <img
+          className={TILE_CLASSES.picture}
           src={assets.url(tileRenditionName(assetName, LARGEST_SIDE, 'jpg'))}
           srcSet={copies('jpg')}
           sizes={TILE_SIZES}
@@ -93,15 +73,18 @@ export function PictureTileImage({ picture }: PictureTileImageProps) {
         />
       </picture>
       {!progressGone && (
-        <ProgressLayer style={{ opacity: status === 'loading' ? 1 : 0 }}>
+        <div
+          className={`${TILE_CLASSES.layer} ${TILE_CLASSES.progressLayer}`}
+          style={{ opacity: status === 'loading' ? 1 : 0 }}
+        >
           <TileProgress />
-        </ProgressLayer>
+        </div>
       )}
       {status === 'failed' && (
-        <Layer>
+        <div className={TILE_CLASSES.layer}>
           <Glyph icon={ERROR_GLYPH} color={errorColor} />
-        </Layer>
+        </div>
       )}
-    </Frame>
+    </div>
   );
 }

@@ -1,0 +1,73 @@
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { memo } from 'react';
+
+/** Class names of a grid tile's parts; their rules come once for the whole grid from `PictureTileStyles`. */
+export const TILE_CLASSES = {
+  button: 'picture-tile',
+  frame: 'picture-tile-frame',
+  picture: 'picture-tile-picture',
+  layer: 'picture-tile-layer',
+  progressLayer: 'picture-tile-progress',
+  ring: 'picture-tile-ring',
+} as const;
+
+export const PICTURE_FADE_MS = 500;
+export const PROGRESS_FADE_MS = 1000;
+
+const c = (name: string) => `.${name}`;
+
+/**
+ * The rules of every tile, written once for the page: a grid of twenty tiles builds, hashes and
+ * inserts no style of its own, so the tap that opens a gallery is answered sooner.
+ */
+export const PictureTileStyles = memo(function PictureTileStyles() {
+  return (
+    <GlobalStyles
+      styles={(theme) => ({
+        '@keyframes picture-tile-spin': { to: { transform: 'rotate(360deg)' } },
+        [c(TILE_CLASSES.button)]: {
+          position: 'absolute',
+          inset: 0,
+          display: 'block',
+          margin: 0,
+          padding: 0,
+          border: 0,
+          borderRadius: 0,
+          background: 'transparent',
+          color: 'inherit',
+          font: 'inherit',
+          cursor: 'pointer',
+          userSelect: 'none',
+          WebkitTapHighlightColor: 'transparent',
+          outline: 'none',
+          '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: -2 },
+        },
+        [c(TILE_CLASSES.frame)]: { position: 'absolute', inset: 0, overflow: 'hidden' },
+        [c(TILE_CLASSES.picture)]: {
+          display: 'block',
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          objectPosition: 'center',
+          transition: `opacity ${PICTURE_FADE_MS}ms`,
+        },
+        [c(TILE_CLASSES.layer)]: {
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+        },
+        [c(TILE_CLASSES.progressLayer)]: { transition: `opacity ${PROGRESS_FADE_MS}ms` },
+        // Only the transform animates, so the compositor turns the ring and no tile costs style work per frame.
+        [c(TILE_CLASSES.ring)]: {
+          display: 'block',
+          color: theme.palette.primary.main,
+          animation: 'picture-tile-spin 1.1s linear infinite',
+          willChange: 'transform',
+        },
+      })}
+    />
+  );
+});
