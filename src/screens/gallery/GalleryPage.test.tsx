@@ -233,6 +233,7 @@ describe('GalleryPage', () => {
 
     await act(() => rotate(innerHeight, innerWidth));
     expect(fetch).toHaveBeenCalledTimes(1);
+    await wholeGrid();
     expect(tileTitles()).toHaveLength(20);
     await act(() => rotate(innerWidth, innerHeight));
     expect(fetch).toHaveBeenCalledTimes(2);
