@@ -2,7 +2,7 @@
 // run reports both. The end-to-end tests need the system's Chromium: on PATH, in CHROMIUM_PATH,
 // or installed here from Debian's packages when this runs as root on Debian.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
 
 function run(command, args, options = {}) {
@@ -36,4 +36,8 @@ const missing = ensureChromium();
 let e2e = 1;
 if (missing === null) e2e = run('npm', ['run', '--silent', 'test:e2e']);
 else console.error(missing);
+// A runner can fail with every test passed (Vitest on an error outside any test): the exit codes
+// go beside the reports so the closing line counts such a run as failed too.
+mkdirSync('test-results', { recursive: true });
+writeFileSync('test-results/runner-exits.json', JSON.stringify({ unit, e2e }));
 process.exit(unit === 0 && e2e === 0 ? 0 : 1);

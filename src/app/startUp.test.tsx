@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
+import type { Root } from 'react-dom/client';
 import { buildAppConfig } from '../config/generated/buildAppConfig';
 import { AnalyticsListener } from '../navigation/AnalyticsListener';
 import { NavigationService } from '../navigation/NavigationService';
@@ -13,6 +14,21 @@ import { RateManager } from '../services/rate/RateManager';
 import { debugPrint, setDebugPrint } from '../toolkit/log/debugPrint';
 import { AppState } from './AppState';
 import { runInGuardedZone } from './startUp';
+
+// Start-up builds its root itself and never takes it down; the tests keep every root it builds
+// and unmount it, so no render is left running once the test file's window is gone.
+const roots = vi.hoisted((): Root[] => []);
+vi.mock('react-dom/client', async (importOriginal) => {
+  const original = await importOriginal<typeof import('react-dom/client')>();
+  return {
+    ...original,
+    createRoot: (...args: Parameters<typeof original.createRoot>) => {
+      const root = original.createRoot(...args);
+      roots.push(root);
+      return root;
+    },
+  };
+});
 
 const config = buildAppConfig();
 let fake: FakePlatform;
@@ -31,7 +47,12 @@ beforeEach(() => {
   restoreDebugPrint = setDebugPrint(() => {});
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // Ad start-up finishes a few ticks after the call, and only then is the root built.
+  await vi.waitFor(() => expect(roots).not.toHaveLength(0));
+  act(() => {
+    for (const root of roots.splice(0)) root.unmount();
+  });
   setDebugPrint(restoreDebugPrint);
   BuilderEndpointService.resetForTests();
 });
