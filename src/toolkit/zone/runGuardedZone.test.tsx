@@ -93,6 +93,19 @@ describe('runGuardedZone', () => {
     expect(reports).toEqual([{ error: 'Script error.', stack: undefined }]);
   });
 
+  it("leaves out the browser's ResizeObserver notice, which is no exception", () => {
+    startZone();
+    for (const message of [
+      'ResizeObserver loop completed with undelivered notifications.',
+      'ResizeObserver loop limit exceeded',
+    ]) {
+      window.dispatchEvent(new ErrorEvent('error', { message }));
+    }
+    const thrown = new Error('ResizeObserver loop in our own code');
+    window.dispatchEvent(new ErrorEvent('error', { error: thrown, message: thrown.message }));
+    expect(reports.map((r) => r.error)).toEqual([thrown]);
+  });
+
   it('does not report the failure of a failing report again', async () => {
     const unbridge = bridgeUnhandledRejections();
     const printed = vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -11,7 +11,10 @@ export function runGuardedZone(
   target: Window = window,
 ): () => void {
   const leave = enterGuardedZone(onError);
-  const onWindowError = (event: ErrorEvent) => sendToGuardedZone(event.error ?? event.message);
+  const onWindowError = (event: ErrorEvent) => {
+    if (isResizeObserverNotice(event)) return;
+    sendToGuardedZone(event.error ?? event.message);
+  };
   const onRejection = (event: PromiseRejectionEvent) => sendToGuardedZone(event.reason);
   target.addEventListener('error', onWindowError);
   target.addEventListener('unhandledrejection', onRejection);
@@ -26,6 +29,15 @@ export function runGuardedZone(
     target.removeEventListener('unhandledrejection', onRejection);
     leave();
   };
+}
+
+/**
+ * The browser's notice that a ResizeObserver left some size changes for the next frame (layout
+ * that settles over two frames, as a measured grid does). It carries no exception and nothing
+ * failed, so it is no crash; every device would otherwise send it as one.
+ */
+function isResizeObserverNotice(event: ErrorEvent): boolean {
+  return event.error == null && /^ResizeObserver loop\b/.test(event.message);
 }
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
