@@ -2,7 +2,7 @@ import { createTransport, init as initSentryReact } from '@sentry/react';
 import type { CrashEvent, CrashReporterOptions } from '../CrashReporterPort';
 import type { EnvelopeItem } from './parseEnvelope';
 import { recordingSentryTransport } from './recordingSentryTransport';
-import { SentryCrashReporter } from './SentryCrashReporter';
+import { afterFirstScreen, SentryCrashReporter } from './SentryCrashReporter';
 
 const DSN = 'https://0123456789abcdef0123456789abcdef@ingest.crash-reports.example/1234567';
 
@@ -173,5 +173,48 @@ describe('SentryCrashReporter', () => {
     const appRunner = vi.fn();
     await expect(reporter.start(() => undefined, appRunner)).rejects.toThrow('no SDK');
     expect(appRunner).toHaveBeenCalledOnce();
+  });
+});
+
+describe('afterFirstScreen', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  function stubPaintObserver(): { paint: (name: string) => void } {
+    let report: ((names: string[]) => void) | undefined;
+    class PaintObserver {
+      static supportedEntryTypes = ['paint'];
+      constructor(callback: (list: { getEntriesByName: (name: string) => unknown[] }) => void) {
+        report = (names) => callback({ getEntriesByName: (name) => names.filter((n) => n === name) });
+      }
+      observe() {}
+      disconnect() {}
+    }
+    vi.stubGlobal('PerformanceObserver', PaintObserver);
+    return { paint: (name) => report?.([name]) };
+  }
+
+  it('waits for the first contentful paint, not the first paint', async () => {
+    const observer = stubPaintObserver();
+    const resolved = vi.fn();
+    void afterFirstScreen().then(resolved);
+    observer.paint('first-paint');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(resolved).not.toHaveBeenCalled();
+    observer.paint('first-contentful-paint');
+    await vi.waitFor(() => expect(resolved).toHaveBeenCalledOnce());
+  });
+
+  it('gives up waiting after its limit where nothing paints', async () => {
+    vi.useFakeTimers();
+    stubPaintObserver();
+    const resolved = vi.fn();
+    void afterFirstScreen(5000).then(resolved);
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(resolved).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(resolved).toHaveBeenCalledOnce();
   });
 });

@@ -79,6 +79,38 @@ function idle(timeoutMs = 2000): Promise<void> {
 }
 
 /**
+ * Resolves in the first idle time after the page has painted its first content, or `limitMs`
+ * after the call where paints are not reported. Before the first screen the main thread is
+ * only waiting on ad start-up, which would look idle, and the SDK's bytes and start would
+ * then delay that screen.
+ */
+export function afterFirstScreen(limitMs = 5000): Promise<void> {
+  return new Promise((resolve) => {
+    let observer: PerformanceObserver | undefined;
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      observer?.disconnect();
+      clearTimeout(timer);
+      void idle().then(resolve);
+    };
+    const timer = setTimeout(finish, limitMs);
+    if (
+      typeof PerformanceObserver === 'undefined' ||
+      !PerformanceObserver.supportedEntryTypes?.includes('paint')
+    ) {
+      finish();
+      return;
+    }
+    observer = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length > 0) finish();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  });
+}
+
+/**
  * The crash reporter on Sentry's JavaScript SDK; `init` picks the SDK flavour. The SDK is a
  * chunk of its own, started once the first screen is up (in idle time); whatever is reported
  * before it has started waits for it, so nothing from the first line on is lost.
@@ -91,7 +123,7 @@ export class SentryCrashReporter implements CrashReporterPort {
     private readonly init: SentryInit,
     private readonly transport?: SentryTransport,
     private readonly loadSdk: () => Promise<SentryScopeApi> = loadSentryReact,
-    private readonly whenIdle: () => Promise<void> = idle,
+    private readonly whenIdle: () => Promise<void> = afterFirstScreen,
   ) {}
 
   /** The SDK once its start has been tried (a failed start leaves its calls doing nothing). */
