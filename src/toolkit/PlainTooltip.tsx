@@ -8,8 +8,10 @@ const Anchor = styled('span')({
   position: 'relative',
   display: 'inline-flex',
   '&:hover > [data-tip], &:has(:focus-visible) > [data-tip], & > [data-tip][data-shown]': {
+    display: 'block',
     opacity: 1,
     transitionDelay: '0ms',
+    '@starting-style': { opacity: 0 },
   },
 });
 
@@ -23,8 +25,10 @@ const Tip = styled('span')(({ theme }) => ({
   borderRadius: 4,
   whiteSpace: 'nowrap',
   pointerEvents: 'none',
+  // Out of the layout until shown, so a page does not fetch the label's face for hidden text.
+  display: 'none',
   opacity: 0,
-  transition: 'opacity 150ms',
+  transition: 'opacity 150ms, display 150ms allow-discrete',
   transitionDelay: '100ms',
   zIndex: theme.zIndex.tooltip,
   backgroundColor: 'rgba(97, 97, 97, 0.92)',

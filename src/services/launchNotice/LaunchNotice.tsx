@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { LaunchNoticeConfig } from '../../config/LaunchNoticeConfig';
 import type { PreferenceStore, PreferencesPort } from '../../platform/PreferencesPort';
 import type { UrlLauncherPort } from '../../platform/UrlLauncherPort';
-import { lazyView } from '../../toolkit/lazyView';
+import { lazyView, whenIdle } from '../../toolkit/lazyView';
 import { consoleLog } from '../../toolkit/log/consoleLog';
 import type { NavigatorKey } from '../../toolkit/navigator/NavigatorKey';
 import { showDialog } from '../../toolkit/navigator/showDialog';
@@ -16,7 +16,7 @@ export interface LaunchNoticeDependencies {
   readonly notice: LaunchNoticeConfig;
   readonly preferences: PreferencesPort;
   readonly urlLauncher: UrlLauncherPort;
-  /** Runs the callback after the next frame; requestAnimationFrame by default. */
+  /** Runs the callback once the next frame is painted; by default in the first idle time after it. */
   readonly afterNextFrame?: (callback: () => void) => void;
 }
 
@@ -57,7 +57,10 @@ export async function showLaunchNoticeOnce(navigatorKey: NavigatorKey, deps: Lau
     return;
   }
 
-  const afterNextFrame = deps.afterNextFrame ?? ((callback) => void requestAnimationFrame(callback));
+  // After the paint, not before it: the dialog's code is fetched once the first screen is up.
+  const afterNextFrame =
+    deps.afterNextFrame ??
+    ((callback) => void requestAnimationFrame(() => setTimeout(() => whenIdle(callback), 0)));
   afterNextFrame(() => {
     void (async () => {
       // A failed fetch still shows the dialog, whose view tries again.
