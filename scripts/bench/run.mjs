@@ -29,6 +29,9 @@ const LIST_GALLERY = /Nature Wallpaper/;
 const DASHBOARD_TITLE = 'Quenmar';
 const MIB = 1024 * 1024;
 const DPR = 2.625;
+const LOCATION_DIALOG = '[role="dialog"][aria-label="Set wallpaper"]';
+// "Both", the last of the dialog's entries.
+const LAST_LOCATION = `${LOCATION_DIALOG} li:last-child [role="button"]`;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -39,6 +42,9 @@ const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
 const mib = (bytes) => `${(bytes / MIB).toFixed(1)} MiB`;
 const ms = (value) => (value === undefined ? '—' : `${Math.round(value)} ms`);
 const task = (value) => (value < 50 ? '< 50 ms' : ms(value));
+// The longest over the runs, then each run's.
+const taskRuns = (values) =>
+  `${task(Math.max(...values))} (runs ${values.map((v) => (v < 50 ? '<50' : Math.round(v))).join(', ')})`;
 
 function runVitestBenchmarks() {
   const found = execFileSync(
@@ -202,6 +208,23 @@ async function tapCentre(page, locator) {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+async function tapAt(page, box) {
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** The box of the first element `selector` finds, once there is one with a size. */
+async function boxOnceShown(page, selector) {
+  const handle = await page.waitForFunction(
+    (sel) => {
+      const box = document.querySelector(sel)?.getBoundingClientRect();
+      return box && box.width > 0 ? { x: box.x, y: box.y, width: box.width, height: box.height } : null;
+    },
+    selector,
+    { polling: 100, timeout: 20_000 },
+  );
+  return handle.jsonValue();
+}
+
 async function probeResult(page, marks, until) {
   await page.waitForFunction(
     (names) => names.every((name) => window.__benchProbe.run?.marks[name] !== undefined),
@@ -241,38 +264,80 @@ async function throttledRoad(browser, base) {
   await tapCentre(page, tile);
   const viewer = await probeResult(page, ['viewer'], 1000);
 
+  const crop4 = await cropRoad(page, cdp, 4);
+  const crop1 = await cropRoad(page, cdp, 1);
+  await context.close();
+  return { gallery, viewer, crop4, crop1 };
+}
+
+/**
+ * From the viewer at `rate`× CPU: the crop layout opened, the crop tapped up to the location
+ * dialog, and "Both" tapped up to the result; the longest main-thread task in each window.
+ */
+async function cropRoad(page, cdp, rate) {
   await throttled(cdp, 1);
   await page.waitForTimeout(1000);
-  await throttled(cdp, 4);
+  // Playwright's own role queries and hit-target checks would run in the page at the same rate, as
+  // long tasks of their own: the button is found before the timed window, and in it the page is
+  // polled with plain selectors and tapped at fixed points.
+  const setBox = await page.getByRole('button', { name: 'SET AS WALLPAPER' }).boundingBox();
+  await throttled(cdp, rate);
   const now = () => page.evaluate(() => performance.now());
   const cropOpened = await now();
-  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-  const cropButton = page.getByRole('button', { name: 'Crop and set as wallpaper' });
-  await cropButton.waitFor();
+  await tapAt(page, setBox);
+  const cropBox = await boxOnceShown(page, '[data-hero-tag="crop"]');
   await page.waitForTimeout(500);
   const cropStart = await now();
-  await cropButton.click();
-  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await tapAt(page, cropBox);
   // The location dialog opens once the worker's crop is written: the crop's own window ends there.
-  await dialog.waitFor();
+  await page.waitForFunction((sel) => document.querySelector(sel), LOCATION_DIALOG, {
+    polling: 100,
+    timeout: 20_000,
+  });
   const cropAnswered = await now();
-  await dialog.getByRole('button', { name: 'Both' }).click();
-  await page.getByText('Wallpaper set', { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  await tapAt(page, await boxOnceShown(page, LAST_LOCATION));
+  await page.waitForFunction(() => document.body.textContent.includes('Wallpaper set'), null, {
+    polling: 100,
+    timeout: 20_000,
+  });
   const cropEnd = await now();
-  const openCrop = await page.evaluate(
-    ([a, b]) => window.__benchProbe.longestBetween(a, b),
-    [cropOpened, cropStart],
-  );
-  const cropAlone = await page.evaluate(
-    ([a, b]) => window.__benchProbe.longestBetween(a, b),
-    [cropStart, cropAnswered],
-  );
-  const crop = await page.evaluate(
-    ([a, b]) => window.__benchProbe.longestBetween(a, b),
-    [cropStart, cropEnd],
-  );
+  const longest = (from, to) =>
+    page.evaluate(([a, b]) => window.__benchProbe.longestBetween(a, b), [from, to]);
+  const result = {
+    open: await longest(cropOpened, cropStart),
+    alone: await longest(cropStart, cropAnswered),
+    all: await longest(cropStart, cropEnd),
+  };
+  await throttled(cdp, 1);
+  // The snack bar goes before the next road.
+  await page.waitForTimeout(4500);
+  return result;
+}
+
+/**
+ * The median time of a fixed script in a blank page: the timed figures scale with the host's
+ * speed, which on a shared machine changes from one run to the next.
+ */
+async function hostSpeed(browser) {
+  const { context, page } = await newPhone(browser);
+  const times = await page.evaluate(() => {
+    const runs = [];
+    for (let run = 0; run < 5; run++) {
+      const start = performance.now();
+      let seed = 1;
+      const values = Array.from({ length: 200_000 }, () => {
+        seed = (seed * 16807) % 2147483647;
+        return seed;
+      });
+      values.sort((a, b) => a - b);
+      JSON.parse(JSON.stringify(values.slice(0, 50_000).map((value) => ({ value }))));
+      runs.push(performance.now() - start);
+    }
+    return runs;
+  });
   await context.close();
-  return { gallery, viewer, openCrop, cropAlone, crop };
+  return median(times);
 }
 
 async function main() {
@@ -285,6 +350,7 @@ async function main() {
   const baselineUrl = `http://127.0.0.1:${port + 1}/`;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumFlags().slice(1) });
   try {
+    const speedBefore = await hostSpeed(browser);
     const memory = await imageMemory(browser, appUrl);
     const first = await firstLoadBytes(browser, appUrl, { idle: false });
     const withIdle = await firstLoadBytes(browser, appUrl, { idle: true });
@@ -302,7 +368,12 @@ async function main() {
     const lh = (list, key) => median(list.map((r) => r[key]));
     const pick = (key, mark) => roads.map((r) => r[key].marks[mark]);
     const longest = (key) => Math.max(...roads.map((r) => r[key].longest));
+    const speedAfter = await hostSpeed(browser);
     const lines = [
+      [
+        'Host speed, fixed script at 1× (before / after)',
+        `${ms(speedBefore)} / ${ms(speedAfter)} (a busier host runs it slower, and every timed figure with it)`,
+      ],
       [
         'Decoded images, list gallery scrolled once',
         `${mib(memory.tiles.decoded)} for ${memory.tiles.count} pictures (their boxes: ${mib(memory.tiles.drawn)}; target ≤ 33 MiB)`,
@@ -338,15 +409,13 @@ async function main() {
         `${ms(median(pick('viewer', 'viewer')))} (runs ${pick('viewer', 'viewer').map(Math.round).join(', ')}; target < 300 ms)`,
       ],
       ['4× CPU tile tap, longest task', `${task(longest('viewer'))} (target ≤ 100 ms)`],
-      ['4× CPU opening the crop, longest task', task(Math.max(...roads.map((r) => r.openCrop)))],
+      ['4× CPU opening the crop, longest task', taskRuns(roads.map((r) => r.crop4.open))],
       [
         "4× CPU crop tap → worker's answer, longest task",
-        `${task(Math.max(...roads.map((r) => r.cropAlone)))} (target ≤ 50 ms)`,
+        `${taskRuns(roads.map((r) => r.crop4.alone))} (target ≤ 50 ms)`,
       ],
-      [
-        '4× CPU crop and set, longest task',
-        `${task(Math.max(...roads.map((r) => r.crop)))} (target ≤ 50 ms)`,
-      ],
+      ['4× CPU crop and set, longest task', `${taskRuns(roads.map((r) => r.crop4.all))} (target ≤ 50 ms)`],
+      ['1× CPU crop and set, longest task', `${taskRuns(roads.map((r) => r.crop1.all))} (target ≤ 50 ms)`],
     ];
     const width = Math.max(...lines.map(([label]) => label.length));
     console.log('');
