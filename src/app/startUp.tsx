@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../config/AppConfig';
 import { NavigationService } from '../navigation/NavigationService';
@@ -41,10 +42,15 @@ export function launchApp(config: AppConfig, appState: AppState): void {
   startFirebase(installed.firebase);
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
-  createRoot(container).render(
-    <GuardedErrorBoundary>
-      <AppRoot config={config} appState={appState} platform={installed} />
-    </GuardedErrorBoundary>,
+  const root = createRoot(container);
+  // A transition lets React build the first screen in slices that yield to the browser, instead
+  // of one long task that holds off input and the first paint's other work.
+  startTransition(() =>
+    root.render(
+      <GuardedErrorBoundary>
+        <AppRoot config={config} appState={appState} platform={installed} />
+      </GuardedErrorBoundary>,
+    ),
   );
   startUsageAnalytics(config, installed);
 }

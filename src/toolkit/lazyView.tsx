@@ -60,12 +60,27 @@ export function lazyView<P extends object>(
   return { View, load };
 }
 
-/** Runs `task` when the browser is idle (soon after, where it has no idle callback); returns a cancel. */
+/**
+ * Runs `task` when the browser is idle (soon after, where it has no idle callback), and not before
+ * the page has loaded: until then the first screen's pictures and fonts are still arriving, and
+ * idle work fetched beside them would hold them back. Returns a cancel.
+ */
 export function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: 3000 });
-    return () => cancelIdleCallback(handle);
+  let cancel = () => {};
+  const schedule = () => {
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(task, { timeout: 3000 });
+      cancel = () => cancelIdleCallback(handle);
+    } else {
+      const timer = setTimeout(task, 200);
+      cancel = () => clearTimeout(timer);
+    }
+  };
+  if (typeof document === 'undefined' || document.readyState === 'complete') {
+    schedule();
+  } else {
+    window.addEventListener('load', schedule, { once: true });
+    cancel = () => window.removeEventListener('load', schedule);
   }
-  const timer = setTimeout(task, 200);
-  return () => clearTimeout(timer);
+  return () => cancel();
 }
