@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { sourceMapsOutsideBundle } from './scripts/sourceMapsOutsideBundle.ts';
 import { modulePreload } from './scripts/vite/modulePreload.ts';
+import { startPicturePreload } from './scripts/vite/startPicturePreload.ts';
 
 // Relative base: the same build is served by the preview server and loaded from
 // the Capacitor web view's local origin.
@@ -12,6 +13,7 @@ export default defineConfig({
     react(),
     // The preview's platform chunk is fetched beside the start chunk, not after it has run.
     modulePreload(['src/platform/web/createWebPlatform.ts']),
+    startPicturePreload(),
     contentSecurityPolicyPlugin(),
     sourceMapsOutsideBundle('dist-sourcemaps'),
   ],

@@ -1,0 +1,41 @@
+import { join } from 'node:path';
+import { type Plugin, runnerImport } from 'vite';
+import type * as StartScreenPicture from './startScreenPicture';
+
+/**
+ * Preloads the start screen's first card picture from index.html, so it arrives beside the start
+ * chunk instead of after the first screen is built and laid out (the card asks for it lazily).
+ * The sizes are the screen's width, which on a phone picks the copy the card itself picks.
+ */
+export function startPicturePreload(): Plugin {
+  let root = '';
+  return {
+    name: 'start-picture-preload',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    async transformIndexHtml() {
+      const { module } = await runnerImport<typeof StartScreenPicture>(
+        join(root, 'scripts/vite/startScreenPicture.ts'),
+        { root, configFile: false, logLevel: 'error' },
+      );
+      const srcset = module.startScreenPictureSrcSet();
+      if (srcset === null) return [];
+      return [
+        {
+          tag: 'link',
+          attrs: {
+            rel: 'preload',
+            as: 'image',
+            type: 'image/webp',
+            imagesrcset: srcset,
+            imagesizes: '100vw',
+            fetchpriority: 'high',
+          },
+          injectTo: 'head',
+        },
+      ];
+    },
+  };
+}
