@@ -3,7 +3,6 @@ import { type MouseEvent, useEffect, useState } from 'react';
 import type { AppDrawer } from '../../config/AppDrawer';
 import type { FrameDrawerControl } from '../../toolkit/drawer/FrameDrawerControl';
 import { lazyView, whenIdle } from '../../toolkit/lazyView';
-import { usePaintedOnce } from '../../toolkit/usePaintedOnce';
 
 const DRAWER_WIDTH = 304;
 const EDGE_WIDTH = 20;
@@ -22,10 +21,6 @@ export function FrameDrawer({ drawer, control }: { drawer: AppDrawer; control: F
   const [built, setBuilt] = useState(control.isOpen);
   if (control.isOpen && !built) setBuilt(true);
   useEffect(() => whenIdle(() => void drawerView.load().catch(() => undefined)), []);
-  // The closed drawer is kept in the page, and mounting it measures the page: that waits for the
-  // page's first frame, before which nothing can open it.
-  const pagePainted = usePaintedOnce();
-  if (!pagePainted && !control.isOpen) return null;
   return (
     <SwipeableDrawer
       anchor="left"

@@ -2,16 +2,18 @@ import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { AppConfig } from '../../config/AppConfig';
+import type { AppDrawer } from '../../config/AppDrawer';
 import type { PageConfig } from '../../config/PageConfig';
 import { bannerBarFor } from '../../services/ads/bannerBarFor';
-import { FrameDrawerContext } from '../../toolkit/drawer/FrameDrawerControl';
+import { FrameDrawerContext, type FrameDrawerControl } from '../../toolkit/drawer/FrameDrawerControl';
+import { lazyView } from '../../toolkit/lazyView';
 import { useNavigator } from '../../toolkit/navigator/useNavigator';
 import { useRead } from '../../toolkit/state/useRead';
 import { toMuiTheme } from '../../toolkit/theme/toMuiTheme';
+import { usePaintedOnce } from '../../toolkit/usePaintedOnce';
 import { pageDecoration } from '../../views/pageDecoration';
 import { PageSearchScope } from '../search/PageSearchScope';
 import { afterFrameBuild } from './afterFrameBuild';
-import { FrameDrawer } from './FrameDrawer';
 import { useAfterEveryBuild } from './useAfterEveryBuild';
 import { useDrawerPanel } from './useDrawerPanel';
 import { usePageTheme } from './usePageTheme';
@@ -41,8 +43,21 @@ export function PageFrameBase({ page, children }: { page: PageConfig; children: 
           </Box>
           <Box sx={{ flex: '0 0 auto' }}>{bannerBarFor(page)}</Box>
         </Box>
-        {drawer.hasDrawer && <FrameDrawer drawer={config.drawer} control={drawer} />}
+        {drawer.hasDrawer && <DeferredDrawer drawer={config.drawer} control={drawer} />}
       </FrameDrawerContext>
     </ThemeProvider>
   );
+}
+
+// The drawer (MUI's swipeable drawer with its modal and focus trap) is a chunk of its own.
+const frameDrawer = lazyView(() => import('./FrameDrawer').then((m) => m.FrameDrawer));
+
+/**
+ * The closed drawer is kept in the page, and mounting it measures the page: its code is fetched
+ * and it is mounted after the page's first frame, before which nothing can open it.
+ */
+function DeferredDrawer({ drawer, control }: { drawer: AppDrawer; control: FrameDrawerControl }) {
+  const pagePainted = usePaintedOnce();
+  if (!pagePainted && !control.isOpen) return null;
+  return <frameDrawer.View drawer={drawer} control={control} />;
 }
