@@ -96,8 +96,12 @@ test('a swipe from the start edge opens the drawer, a swipe back closes it; a ta
 }) => {
   await openDashboard(page);
   const cdp = await context.newCDPSession(page);
-  await touchGesture(cdp, [{ x: 4, y: 500 }], [{ x: 300, y: 500 }]);
-  await expect(drawer(page)).toBeVisible();
+  // The drawer's code comes in idle time once the page has loaded; a swipe before it leaves the
+  // page where it is, and one after it opens the drawer.
+  await expect(async () => {
+    await touchGesture(cdp, [{ x: 4, y: 500 }], [{ x: 300, y: 500 }]);
+    await expect(drawer(page)).toBeVisible({ timeout: 1000 });
+  }).toPass();
 
   await touchGesture(cdp, [{ x: 280, y: 500 }], [{ x: 10, y: 500 }]);
   await expect(drawer(page)).toBeHidden();

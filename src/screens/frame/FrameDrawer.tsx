@@ -1,11 +1,11 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { type MouseEvent, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { AppDrawer } from '../../config/AppDrawer';
 import type { FrameDrawerControl } from '../../toolkit/drawer/FrameDrawerControl';
 import { lazyView, whenIdle } from '../../toolkit/lazyView';
+import { DRAWER_EDGE_WIDTH, tapThroughEdge } from './DrawerEdge';
 
 const DRAWER_WIDTH = 304;
-const EDGE_WIDTH = 20;
 const SCRIM = 'rgba(0, 0, 0, 0.54)';
 
 // The panel's code is fetched in idle time, so it is there when the drawer is first pulled in.
@@ -27,7 +27,7 @@ export function FrameDrawer({ drawer, control }: { drawer: AppDrawer; control: F
       open={control.isOpen}
       onOpen={control.open}
       onClose={control.close}
-      swipeAreaWidth={EDGE_WIDTH}
+      swipeAreaWidth={DRAWER_EDGE_WIDTH}
       disableDiscovery
       // The app's root never scrolls, so opening need not lock (and lay out) the document.
       ModalProps={{ disableScrollLock: true }}
@@ -50,13 +50,4 @@ export function FrameDrawer({ drawer, control }: { drawer: AppDrawer; control: F
       {built && <drawerView.View drawer={drawer} />}
     </SwipeableDrawer>
   );
-}
-
-/** A tap on the edge strip is no swipe: it goes to what lies under the strip. */
-function tapThroughEdge(event: MouseEvent<HTMLDivElement>): void {
-  const edge = event.currentTarget;
-  edge.style.pointerEvents = 'none';
-  const below = document.elementFromPoint(event.clientX, event.clientY);
-  edge.style.pointerEvents = '';
-  if (below instanceof HTMLElement && below !== edge) below.click();
 }

@@ -1,19 +1,19 @@
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { AppConfig } from '../../config/AppConfig';
 import type { AppDrawer } from '../../config/AppDrawer';
 import type { PageConfig } from '../../config/PageConfig';
 import { bannerBarFor } from '../../services/ads/bannerBarFor';
 import { FrameDrawerContext, type FrameDrawerControl } from '../../toolkit/drawer/FrameDrawerControl';
-import { lazyView } from '../../toolkit/lazyView';
+import { lazyView, whenIdle } from '../../toolkit/lazyView';
 import { useNavigator } from '../../toolkit/navigator/useNavigator';
 import { useRead } from '../../toolkit/state/useRead';
 import { toMuiTheme } from '../../toolkit/theme/toMuiTheme';
-import { usePaintedOnce } from '../../toolkit/usePaintedOnce';
 import { pageDecoration } from '../../views/pageDecoration';
 import { PageSearchScope } from '../search/PageSearchScope';
 import { afterFrameBuild } from './afterFrameBuild';
+import { DrawerEdgeStrip } from './DrawerEdge';
 import { useAfterEveryBuild } from './useAfterEveryBuild';
 import { useDrawerPanel } from './useDrawerPanel';
 import { usePageTheme } from './usePageTheme';
@@ -54,10 +54,21 @@ const frameDrawer = lazyView(() => import('./FrameDrawer').then((m) => m.FrameDr
 
 /**
  * The closed drawer is kept in the page, and mounting it measures the page: its code is fetched
- * and it is mounted after the page's first frame, before which nothing can open it.
+ * and it is mounted in idle time once the page has loaded, or at once when something opens it or
+ * touches its edge.
  */
 function DeferredDrawer({ drawer, control }: { drawer: AppDrawer; control: FrameDrawerControl }) {
-  const pagePainted = usePaintedOnce();
-  if (!pagePainted && !control.isOpen) return null;
+  const [wanted, setWanted] = useState(control.isOpen);
+  if (control.isOpen && !wanted) setWanted(true);
+  // The strip holds the edge until the drawer's code is there to take it over.
+  const [whenLoaded] = useState(
+    () => () =>
+      void frameDrawer.load().then(
+        () => setWanted(true),
+        () => undefined,
+      ),
+  );
+  useEffect(() => whenIdle(whenLoaded), [whenLoaded]);
+  if (!wanted) return <DrawerEdgeStrip onTouch={whenLoaded} />;
   return <frameDrawer.View drawer={drawer} control={control} />;
 }
