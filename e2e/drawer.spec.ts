@@ -114,6 +114,45 @@ test('a swipe from the start edge opens the drawer, a swipe back closes it; a ta
   await expect(drawer(page)).toBeVisible();
 });
 
+/** Holds back the drawer's code until the returned release is called. */
+async function holdDrawerCode(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/assets\/FrameDrawer-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+test.describe('until the drawer has come', () => {
+  test('a swipe from the edge leaves the page where it is', async ({ page, context }) => {
+    await holdDrawerCode(page);
+    await openDashboard(page);
+    const cdp = await context.newCDPSession(page);
+    await touchGesture(cdp, [{ x: 4, y: 500 }], [{ x: 300, y: 500 }]);
+    await expect(page.getByRole('heading', { name: 'Quenmar' })).toBeVisible();
+    expect(page.url()).toMatch(/^http/);
+    await expect(drawer(page)).toHaveCount(0);
+  });
+
+  test('a tap on the edge reaches the menu button, whose drawer opens once its code is there', async ({
+    page,
+  }) => {
+    const release = await holdDrawerCode(page);
+    await openDashboard(page);
+    const menu = await page.getByRole('button', { name: 'Open navigation menu' }).boundingBox();
+    if (menu === null) throw new Error('no menu button');
+    // Inside the 20-pixel edge strip, over the button.
+    await page.touchscreen.tap(Math.min(menu.x + 4, 16), menu.y + menu.height / 2);
+    await expect(drawer(page)).toHaveCount(0);
+    release();
+    await expect(drawer(page)).toBeVisible();
+  });
+});
+
 test('a drawer list longer than the screen scrolls under a visible thumb between the fixed parts', async ({
   page,
 }) => {
