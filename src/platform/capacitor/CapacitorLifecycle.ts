@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { afterNextPaint } from '../../toolkit/afterNextPaint';
 import type { LifecyclePort } from '../LifecyclePort';
-import { afterNextPaint } from '../shared/afterNextPaint';
 import { subscribePlugin } from '../shared/subscribePlugin';
 import type { Unsubscribe } from '../Unsubscribe';
 

@@ -1,5 +1,5 @@
+import { afterNextPaint } from '../../toolkit/afterNextPaint';
 import type { LifecyclePort } from '../LifecyclePort';
-import { afterNextPaint } from '../shared/afterNextPaint';
 import { ListenerSet } from '../shared/ListenerSet';
 import type { Unsubscribe } from '../Unsubscribe';
 import type { PreviewDevice } from './PreviewDevice';

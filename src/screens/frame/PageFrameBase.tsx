@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { AppConfig } from '../../config/AppConfig';
 import type { AppDrawer } from '../../config/AppDrawer';
 import type { PageConfig } from '../../config/PageConfig';
@@ -61,12 +61,13 @@ function DeferredDrawer({ drawer, control }: { drawer: AppDrawer; control: Frame
   const [wanted, setWanted] = useState(control.isOpen);
   if (control.isOpen && !wanted) setWanted(true);
   // The strip holds the edge until the drawer's code is there to take it over.
-  const [whenLoaded] = useState(
-    () => () =>
+  const whenLoaded = useCallback(
+    () =>
       void frameDrawer.load().then(
         () => setWanted(true),
         () => undefined,
       ),
+    [],
   );
   useEffect(() => whenIdle(whenLoaded), [whenLoaded]);
   if (!wanted) return <DrawerEdgeStrip onTouch={whenLoaded} />;

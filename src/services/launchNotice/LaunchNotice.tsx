@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { LaunchNoticeConfig } from '../../config/LaunchNoticeConfig';
 import type { PreferenceStore, PreferencesPort } from '../../platform/PreferencesPort';
 import type { UrlLauncherPort } from '../../platform/UrlLauncherPort';
+import { afterNextPaint } from '../../toolkit/afterNextPaint';
 import { lazyView, whenIdle } from '../../toolkit/lazyView';
 import { consoleLog } from '../../toolkit/log/consoleLog';
 import type { NavigatorKey } from '../../toolkit/navigator/NavigatorKey';
@@ -59,8 +60,7 @@ export async function showLaunchNoticeOnce(navigatorKey: NavigatorKey, deps: Lau
 
   // After the paint, not before it: the dialog's code is fetched once the first screen is up.
   const afterNextFrame =
-    deps.afterNextFrame ??
-    ((callback) => void requestAnimationFrame(() => setTimeout(() => whenIdle(callback), 0)));
+    deps.afterNextFrame ?? ((callback) => void afterNextPaint().then(() => whenIdle(callback)));
   afterNextFrame(() => {
     void (async () => {
       // A failed fetch still shows the dialog, whose view tries again.
