@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import type { AppRoute } from './AppRoute';
@@ -98,7 +98,7 @@ describe('NavigatorView', () => {
     });
 
     const dialog = screen.getByRole('dialog', { name: 'Wallpaper' });
-    expect(dialog).toHaveFocus();
+    await waitFor(() => expect(dialog).toHaveFocus());
     // The page stays painted under the backdrop but cannot be reached.
     expect(screen.getByText('Home taps 0')).toBeVisible();
     expect(screen.queryByRole('main', { name: 'Home' })).not.toBeInTheDocument();
@@ -122,6 +122,8 @@ describe('NavigatorView', () => {
     act(() => {
       result = showDialog(navigator, () => <ConfirmPanel />, { label: 'Wallpaper' });
     });
+    // Keys reach the dialog once focus has moved in with its first frame.
+    await waitFor(() => expect(screen.getByRole('dialog')).toHaveFocus());
     await act_();
     await expect(result).resolves.toBeUndefined();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();

@@ -110,11 +110,14 @@ function OverlayPanel({
   panelRef: RefObject<HTMLDivElement | null>;
   children: ReactNode;
 }) {
-  // Focus moves into the panel and goes back where it was when the panel leaves.
+  // Focus moves into the panel and goes back where it was when the panel leaves. It moves in the
+  // frame that first paints the panel: focusing during the commit would lay the new panel out
+  // there and then, lengthening the task that built it.
   useLayoutEffect(() => {
     const before = document.activeElement;
-    panelRef.current?.focus();
+    const frame = requestAnimationFrame(() => panelRef.current?.focus());
     return () => {
+      cancelAnimationFrame(frame);
       if (before instanceof HTMLElement && before.isConnected) before.focus();
     };
   }, [panelRef]);
