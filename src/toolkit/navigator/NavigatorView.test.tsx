@@ -81,6 +81,18 @@ describe('NavigatorView', () => {
     expect(screen.queryByText('Gallery taps 0')).not.toBeInTheDocument();
   });
 
+  it('answers a tap that pushes a page at once and shows the page in the task after it', async () => {
+    const navigator = mount();
+    fireEvent.click(screen.getByRole('button', { name: 'Open gallery from /home' }));
+    // Pushed, but not built in the tap's own task.
+    expect(navigator.stack).toHaveLength(2);
+    expect(screen.queryByText('Gallery taps 0')).not.toBeInTheDocument();
+    expect(await screen.findByRole('main', { name: 'Gallery' })).toBeInTheDocument();
+    // A push made outside an input event is shown at once.
+    act(() => void navigator.pushNamed('/gallery'));
+    expect(screen.getAllByText('Gallery taps 0')).toHaveLength(2);
+  });
+
   it('gives each view its own route, also the views of a covered page', async () => {
     const navigator = mount();
     await act(async () => void navigator.pushNamed('/gallery'));
