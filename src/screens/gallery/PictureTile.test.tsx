@@ -105,14 +105,16 @@ describe('PictureTileImage', () => {
     vi.useRealTimers();
   });
 
-  it('spins while loading, then fades the picture in and the indicator out', async () => {
+  it('spins while loading, then fades the picture in and the indicator out, drawn complete', async () => {
     renderTiles();
     const image = within(tile('03')).getByRole('img', { name: '03' });
-    expect(within(tile('03')).getByRole('progressbar')).toBeInTheDocument();
+    expect(within(tile('03')).getByRole('progressbar')).not.toHaveAttribute('aria-valuenow');
     expect(image).toHaveStyle({ opacity: '0' });
 
     fireEvent.load(image);
     expect(image).toHaveStyle({ opacity: '1' });
+    // Fading out, the indicator shows every byte loaded.
+    expect(within(tile('03')).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
     await act(() => vi.advanceTimersByTimeAsync(999));
     expect(within(tile('03')).getByRole('progressbar')).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(1));

@@ -77,7 +77,7 @@ export function PictureTileImage({ picture }: PictureTileImageProps) {
           className={`${TILE_CLASSES.layer} ${TILE_CLASSES.progressLayer}`}
           style={{ opacity: status === 'loading' ? 1 : 0 }}
         >
-          <TileProgress />
+          <TileProgress complete={status === 'loaded'} />
         </div>
       )}
       {status === 'failed' && (

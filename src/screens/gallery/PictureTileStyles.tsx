@@ -9,6 +9,7 @@ export const TILE_CLASSES = {
   layer: 'picture-tile-layer',
   progressLayer: 'picture-tile-progress',
   ring: 'picture-tile-ring',
+  ringStill: 'picture-tile-ring-still',
 } as const;
 
 export const PICTURE_FADE_MS = 500;
@@ -67,6 +68,7 @@ export const PictureTileStyles = memo(function PictureTileStyles() {
           animation: 'picture-tile-spin 1.1s linear infinite',
           willChange: 'transform',
         },
+        [c(TILE_CLASSES.ringStill)]: { animation: 'none', willChange: 'auto' },
       })}
     />
   );

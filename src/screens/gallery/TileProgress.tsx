@@ -5,12 +5,19 @@ const STROKE_PX = 4;
 const RADIUS = (SIZE_PX - STROKE_PX) / 2;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
-/** A tile's loading indicator: a turning arc of the primary colour, 4 px stroke. */
-export function TileProgress() {
+/**
+ * A tile's loading indicator: a turning arc of the primary colour, 4 px stroke. Once the picture is
+ * in, all of its bytes are: the ring is drawn full and still while it fades out, so twenty fading
+ * tiles turn nothing per frame.
+ */
+export function TileProgress({ complete }: { complete: boolean }) {
   return (
     <svg
-      className={TILE_CLASSES.ring}
+      className={complete ? `${TILE_CLASSES.ring} ${TILE_CLASSES.ringStill}` : TILE_CLASSES.ring}
       role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={complete ? 100 : undefined}
       width={SIZE_PX}
       height={SIZE_PX}
       viewBox={`0 0 ${SIZE_PX} ${SIZE_PX}`}
@@ -23,7 +30,7 @@ export function TileProgress() {
         stroke="currentColor"
         strokeWidth={STROKE_PX}
         strokeLinecap="round"
-        strokeDasharray={`${CIRCUMFERENCE * 0.7} ${CIRCUMFERENCE}`}
+        strokeDasharray={complete ? undefined : `${CIRCUMFERENCE * 0.7} ${CIRCUMFERENCE}`}
       />
     </svg>
   );
