@@ -17,8 +17,8 @@ export function installProbe() {
   const conditions = {
     // A tile of the gallery grid is laid out; `picture` also asks for its image to be decoded.
     tile: (picture) => {
-      const image = document.querySelector('[role="list"] [role="listitem"] img');
-      const tile = document.querySelector('[role="list"] [role="listitem"]');
+      const image = document.querySelector('[data-picture-grid] li img');
+      const tile = document.querySelector('[data-picture-grid] li');
       if (picture) return image?.complete && image.naturalWidth > 0;
       return tile !== null && tile.getBoundingClientRect().width > 0;
     },
@@ -26,7 +26,7 @@ export function installProbe() {
     viewer: (asset) =>
       [...document.querySelectorAll('img')].some(
         (image) =>
-          image.closest('[role="list"]') === null &&
+          image.closest('[data-picture-grid]') === null &&
           decodeURIComponent(image.currentSrc).endsWith(asset) &&
           image.complete &&
           image.naturalWidth > 0,

@@ -156,8 +156,8 @@ async function imageMemory(browser, base) {
   await page.getByRole('button', { name: LIST_GALLERY }).click();
   await page.getByRole('list').getByRole('button').first().waitFor();
   await page.waitForLoadState('networkidle');
-  await scrollThrough(page, '[role="list"]');
-  const tiles = await decodedImages(page, '[role="list"]');
+  await scrollThrough(page, '[data-picture-grid]');
+  const tiles = await decodedImages(page, '[data-picture-grid]');
   await context.close();
   return { cards, tiles };
 }

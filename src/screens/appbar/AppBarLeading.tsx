@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import type { CSSProperties } from 'react';
 import { IconDescriptor, MATERIAL_ICONS } from '../../config/IconDescriptor';
 import { useFrameDrawer } from '../../toolkit/drawer/FrameDrawerControl';
 import { Glyph } from '../../toolkit/glyph/Glyph';
@@ -10,6 +10,7 @@ import { useAppBarIconStyle } from './useAppBarIconStyle';
 import type { LeadingKind } from './useLeadingKind';
 
 const MENU = materialGlyph(0xe3dc);
+const leadingSlot: CSSProperties = { width: 56, flexShrink: 0, display: 'flex', justifyContent: 'center' };
 // Points the other way in right-to-left text.
 const ARROW_BACK = new IconDescriptor(0xe092, MATERIAL_ICONS, undefined, true);
 
@@ -23,12 +24,12 @@ export function AppBarLeading({ kind }: { kind: LeadingKind }) {
       ? (['Open navigation menu', MENU, drawer.open] as const)
       : (['Back', ARROW_BACK, () => void navigator.maybePop()] as const);
   return (
-    <Box sx={{ width: 56, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+    <div style={leadingSlot}>
       <PlainTooltip title={label}>
         <IconButton aria-label={label} color="inherit" onClick={onClick}>
           <Glyph icon={glyph} size={icon.size} color={icon.color} />
         </IconButton>
       </PlainTooltip>
-    </Box>
+    </div>
   );
 }

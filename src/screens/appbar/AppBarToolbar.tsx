@@ -1,8 +1,7 @@
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { textStyleCss } from '../../toolkit/theme/textStyleCss';
 import '../../toolkit/theme/pageThemeAugmentation';
 import { AppBarLeading } from './AppBarLeading';
@@ -10,6 +9,12 @@ import { useLeadingKind } from './useLeadingKind';
 
 export const TOOLBAR_HEIGHT = 56;
 const TITLE_SPACING = 16;
+const titleSlot: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  paddingLeft: TITLE_SPACING,
+  paddingRight: TITLE_SPACING,
+};
 
 export interface AppBarToolbarProps {
   /** Lets the bar show its automatic leading button (drawer menu or Back). */
@@ -32,13 +37,13 @@ export function AppBarToolbar({ implyLeading, title, actions, opacity = 1 }: App
       sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, opacity, position: 'relative', zIndex: 1 }}
     >
       {leading !== null && <AppBarLeading kind={leading} />}
-      <Box sx={{ flex: 1, minWidth: 0, px: `${TITLE_SPACING}px` }}>
+      <div style={titleSlot}>
         {title !== undefined && (
           <Typography variant="h6" component="h1" noWrap color="inherit" style={textStyleCss(titleStyle)}>
             {title}
           </Typography>
         )}
-      </Box>
+      </div>
       {actions}
     </Toolbar>
   );

@@ -1,6 +1,5 @@
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { HolderProvider } from '../../toolkit/state/HolderProvider';
 import { useTopInset } from '../../toolkit/useTopInset';
 import { SearchBarBloc } from '../search/SearchBarBloc';
@@ -23,6 +22,25 @@ export interface SearchAppBarProps {
   readonly onSearch: (query: string) => void;
 }
 
+const barStyle: CSSProperties = { position: 'relative', flexShrink: 0, zIndex: 1 };
+const backgroundStyle: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  pointerEvents: 'none',
+};
+const searchBarSlot: CSSProperties = {
+  position: 'absolute',
+  top: 'env(safe-area-inset-top)',
+  right: 0,
+  left: 0,
+  height: TOOLBAR_HEIGHT,
+  zIndex: 1,
+  // Only the shown bar takes taps; the toolbar below stays reachable.
+  pointerEvents: 'none',
+};
+
 /** A page's app bar with its own search bar, hidden at first, laid over the toolbar. */
 export function SearchAppBar(props: SearchAppBarProps) {
   return (
@@ -43,7 +61,7 @@ function SearchAppBarContent({
   const topInset = useTopInset();
   const callbackContext = useAppBarActionContext();
   return (
-    <Box sx={{ position: 'relative', flexShrink: 0, zIndex: 1 }}>
+    <div style={barStyle}>
       <AppBar
         position="static"
         // Passing undefined would replace the bar's own default elevation.
@@ -55,26 +73,11 @@ function SearchAppBarContent({
           title={title}
           actions={buildActions(actions, callbackContext)}
         />
-        {background !== undefined && (
-          <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }}>
-            {background}
-          </Box>
-        )}
+        {background !== undefined && <div style={backgroundStyle}>{background}</div>}
       </AppBar>
-      <Box
-        sx={{
-          position: 'absolute',
-          top: 'env(safe-area-inset-top)',
-          right: 0,
-          left: 0,
-          height: TOOLBAR_HEIGHT,
-          zIndex: 1,
-          // Only the shown bar takes taps; the toolbar below stays reachable.
-          pointerEvents: 'none',
-        }}
-      >
+      <div style={searchBarSlot}>
         <SearchBar onSearch={onSearch} height={TOOLBAR_HEIGHT + topInset} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

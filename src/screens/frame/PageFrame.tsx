@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { PageConfig } from '../../config/PageConfig';
 import { useTopInset } from '../../toolkit/useTopInset';
@@ -33,7 +32,7 @@ function PageFrameContent({ page, body }: { page: PageConfig; body: ReactNode })
         implyLeading={page.leadingMode !== 'none'}
         title={page.showTitle ? page.title : undefined}
         elevation={appBarElevation(theme)}
-        background={<Box sx={{ height: 56 + topInset }} />}
+        background={<div style={{ height: 56 + topInset }} />}
         onSearch={onSearch}
       />
       <SearchCrossFade body={body} results="list" clip />

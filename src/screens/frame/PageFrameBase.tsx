@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { AppConfig } from '../../config/AppConfig';
 import type { AppDrawer } from '../../config/AppDrawer';
 import type { PageConfig } from '../../config/PageConfig';
@@ -18,6 +17,22 @@ import { useAfterEveryBuild } from './useAfterEveryBuild';
 import { useDrawerPanel } from './useDrawerPanel';
 import { usePageTheme } from './usePageTheme';
 
+// The frame's boxes are laid out by plain inline styles: every page coming in builds them, and
+// styles that need no theme cost nothing to hash, serialise and insert.
+const frameStyle: CSSProperties = {
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+};
+const contentStyle: CSSProperties = {
+  flex: '1 1 auto',
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+};
+const bannerSlotStyle: CSSProperties = { flex: '0 0 auto' };
+
 /**
  * What both page frames give a page: its theme, the background picture over the theme's
  * scaffold colour, the app drawer when the page asks for it, the banner slot at the bottom,
@@ -33,16 +48,15 @@ export function PageFrameBase({ page, children }: { page: PageConfig; children: 
   return (
     <ThemeProvider theme={toMuiTheme(theme)}>
       <FrameDrawerContext value={drawer}>
-        <Box
+        <div
           data-page-frame={page.route}
-          style={pageDecoration(page.backgroundImage, theme.scaffoldBackgroundColor)}
-          sx={{ height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+          style={{ ...frameStyle, ...pageDecoration(page.backgroundImage, theme.scaffoldBackgroundColor) }}
         >
-          <Box sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <div style={contentStyle}>
             <PageSearchScope>{children}</PageSearchScope>
-          </Box>
-          <Box sx={{ flex: '0 0 auto' }}>{bannerBarFor(page)}</Box>
-        </Box>
+          </div>
+          <div style={bannerSlotStyle}>{bannerBarFor(page)}</div>
+        </div>
         {drawer.hasDrawer && <DeferredDrawer drawer={config.drawer} control={drawer} />}
       </FrameDrawerContext>
     </ThemeProvider>

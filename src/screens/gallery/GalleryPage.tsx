@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import type { GalleryPageConfig } from '../../config/GalleryPageConfig';
 import { probeHost } from '../../config/generated/probeHost';
 import { usePlatform } from '../../platform/usePlatform';
@@ -25,6 +24,8 @@ import { ScrollController } from './ScrollController';
 import { usePagingTrigger } from './usePagingTrigger';
 
 const RESTORED_SNACK_BAR_MS = 20_000;
+const bodyStyle: CSSProperties = { position: 'relative', flex: '1 1 0', minHeight: 0 };
+const fillStyle: CSSProperties = { position: 'absolute', inset: 0 };
 
 /** A gallery's pictures as a grid inside the page frame; the page owns its state holder. */
 export function GalleryPage({ gallery }: { gallery: GalleryPageConfig }) {
@@ -90,10 +91,10 @@ function GalleryBody({ gallery }: { gallery: GalleryPageConfig }) {
 
   // The body fills what the frame leaves it, so the grid scrolls within it.
   return (
-    <Box sx={{ position: 'relative', flex: '1 1 0', minHeight: 0 }}>
+    <div style={bodyStyle}>
       <PictureTileStyles />
-      <Box sx={{ position: 'absolute', inset: 0 }}>{bodyFor()}</Box>
-    </Box>
+      <div style={fillStyle}>{bodyFor()}</div>
+    </div>
   );
 
   function bodyFor() {

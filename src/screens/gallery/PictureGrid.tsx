@@ -1,6 +1,4 @@
-import Box from '@mui/material/Box';
-import { styled } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { usePaintedOnce } from '../../toolkit/usePaintedOnce';
 import { useScreenSize } from '../../toolkit/useScreenSize';
 import { CenteredProgress } from './CenteredProgress';
@@ -9,8 +7,24 @@ import type { ScrollController } from './ScrollController';
 
 const SPACING_PX = 4;
 
-// One style for every entry, not an object per entry.
-const Entry = styled('div')({ position: 'relative', aspectRatio: '1 / 1', minWidth: 0 });
+// Plain inline styles, one object shared by every entry: nothing for the styling engine to
+// serialise, hash or insert when a grid comes in.
+const entryStyle: CSSProperties = { position: 'relative', aspectRatio: '1 / 1', minWidth: 0 };
+const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' };
+const gridSlotStyle: CSSProperties = { flex: '1 1 0', minHeight: 0 };
+const loadingMoreStyle: CSSProperties = { flex: 'none', paddingTop: 24, paddingBottom: 16 };
+const listStyle: CSSProperties = {
+  height: '100%',
+  overflowY: 'auto',
+  // Pulls at the top edge are ours, not the browser's page reload.
+  overscrollBehaviorY: 'contain',
+  display: 'grid',
+  gap: SPACING_PX,
+  margin: 0,
+  padding: 0,
+  listStyle: 'none',
+  alignContent: 'start',
+};
 
 export interface PictureGridProps {
   onRefresh: () => Promise<unknown>;
@@ -39,38 +53,29 @@ export function PictureGrid({
   const entries: ReactNode[] = [];
   for (let index = 0; index < built; index++) {
     entries.push(
-      <Entry key={index} role="listitem">
+      <li key={index} style={entryStyle}>
         {itemBuilder(index)}
-      </Entry>,
+      </li>,
     );
   }
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <Box sx={{ flex: '1 1 0', minHeight: 0 }}>
+    <div style={columnStyle}>
+      <div style={gridSlotStyle}>
         <PullToRefresh onRefresh={onRefresh} isAtTop={() => scrollController.offset <= 0}>
-          <Box
+          <ul
             ref={scrollController.attach}
-            role="list"
-            sx={{
-              height: '100%',
-              overflowY: 'auto',
-              // Pulls at the top edge are ours, not the browser's page reload.
-              overscrollBehaviorY: 'contain',
-              display: 'grid',
-              gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-              gap: `${SPACING_PX}px`,
-              alignContent: 'start',
-            }}
+            data-picture-grid
+            style={{ ...listStyle, gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
           >
             {entries}
-          </Box>
+          </ul>
         </PullToRefresh>
-      </Box>
+      </div>
       {loadingMore && (
-        <Box sx={{ flex: 'none', pt: '24px', pb: '16px' }}>
+        <div style={loadingMoreStyle}>
           <CenteredProgress />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

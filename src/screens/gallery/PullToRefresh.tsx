@@ -1,7 +1,6 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 
 // Where the indicator rests while refreshing, below the top edge.
 const DISPLACEMENT_PX = 40;
@@ -13,6 +12,7 @@ const RING_THICKNESS = (2.5 * 44) / RING_PX;
 const ARM_FRACTION = 0.25;
 const MIN_ARM_PX = 80;
 const MAX_PULL = 1.5;
+const rootStyle: CSSProperties = { position: 'relative', height: '100%', overflow: 'hidden' };
 
 export interface PullToRefreshProps {
   /** Runs on a completed pull; the indicator spins until it settles. */
@@ -98,7 +98,7 @@ export function PullToRefresh({ onRefresh, isAtTop, children }: PullToRefreshPro
   const shown = refreshing || pull > 0;
   const top = refreshing ? DISPLACEMENT_PX : pull * (DISPLACEMENT_PX + INDICATOR_PX) - INDICATOR_PX;
   return (
-    <Box ref={rootRef} sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+    <div ref={rootRef} style={rootStyle}>
       {children}
       {shown && (
         <Paper
@@ -131,6 +131,6 @@ export function PullToRefresh({ onRefresh, isAtTop, children }: PullToRefreshPro
           )}
         </Paper>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { PageConfig } from '../../config/PageConfig';
 import { HolderProvider } from '../../toolkit/state/HolderProvider';
 import { useHolderState } from '../../toolkit/state/useHolderState';
@@ -20,23 +19,22 @@ export function BannerAdBar({ page }: { page: PageConfig }) {
   );
 }
 
+const barStyle: CSSProperties = {
+  borderTop: '0.5px solid #000000',
+  paddingTop: 16,
+  paddingBottom: 'calc(8px + env(safe-area-inset-bottom, 0px))',
+  paddingLeft: 'env(safe-area-inset-left, 0px)',
+  paddingRight: 'env(safe-area-inset-right, 0px)',
+  display: 'flex',
+  justifyContent: 'center',
+};
+
 function BannerBarBody({ children }: { children: ReactNode }) {
   // The bar is always ready; reading its state keeps it below its state holder.
   useHolderState(useRead(BannerBarCubit));
   return (
-    <Box
-      data-banner-slot="bar"
-      sx={{
-        borderTop: '0.5px solid #000000',
-        pt: '16px',
-        pb: 'calc(8px + env(safe-area-inset-bottom, 0px))',
-        pl: 'env(safe-area-inset-left, 0px)',
-        pr: 'env(safe-area-inset-right, 0px)',
-        display: 'flex',
-        justifyContent: 'center',
-      }}
-    >
+    <div data-banner-slot="bar" style={barStyle}>
       {children}
-    </Box>
+    </div>
   );
 }
