@@ -17,6 +17,15 @@ describe('BundledAssets', () => {
     expect(fetchFn).toHaveBeenCalledWith(`https://preview.example/app/${NAME}`);
   });
 
+  it('resolves a name against the page address of the moment', () => {
+    let base = 'https://preview.example/app/index.html';
+    const assets = new BundledAssets(() => base);
+    expect(assets.url(NAME)).toBe(`https://preview.example/app/${NAME}`);
+    expect(assets.url(NAME)).toBe(`https://preview.example/app/${NAME}`);
+    base = 'capacitor://localhost/';
+    expect(assets.url(NAME)).toBe(`capacitor://localhost/${NAME}`);
+  });
+
   it('tells a failed connection from a missing asset', async () => {
     const offline = assetsAnswering(async () => {
       throw new TypeError('Failed to fetch');
