@@ -43,8 +43,11 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
  */
 function useShownStack(controller: NavigatorController): readonly AppRoute[] {
   const [stack, setStack] = useState(() => controller.stack);
+  // What the last commit shows: a render React sets aside must not count as shown.
   const shown = useRef(stack);
-  shown.current = stack;
+  useLayoutEffect(() => {
+    shown.current = stack;
+  }, [stack]);
   useLayoutEffect(() => {
     let live = true;
     const show = () => {
