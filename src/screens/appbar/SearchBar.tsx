@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { lazyView, whenIdle } from '../../toolkit/lazyView';
 import { useCurrentRoute } from '../../toolkit/navigator/useCurrentRoute';
 import { useHolderState } from '../../toolkit/state/useHolderState';
@@ -16,6 +15,23 @@ import { HorizontalReveal } from './HorizontalReveal';
 // bar first opens: a focus asked for meanwhile is given once the field attaches its input.
 const searchField = lazyView(() => import('./SearchField').then((m) => m.SearchField));
 
+// Plain inline styles: every page's app bar builds the hidden bar.
+const slotStyle: CSSProperties = {
+  height: '100%',
+  display: 'flex',
+  justifyContent: 'flex-end',
+  alignItems: 'flex-start',
+  pointerEvents: 'none',
+};
+const barStyle: CSSProperties = {
+  width: '100vw',
+  maxHeight: '100%',
+  boxSizing: 'border-box',
+  backgroundColor: '#ffffff',
+  display: 'flex',
+  alignItems: 'center',
+};
+
 /**
  * The search bar laid over a toolbar: it slides in from the right edge while the nearest
  * search-bar bloc is shown. While shown, Back closes it and the page stays.
@@ -29,32 +45,13 @@ export function SearchBar({ onSearch, height }: { onSearch: (query: string) => v
   if (state.kind !== 'hidden' && !built) setBuilt(true);
   useEffect(() => whenIdle(() => void searchField.load().catch(() => undefined)), []);
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        justifyContent: 'flex-end',
-        alignItems: 'flex-start',
-        pointerEvents: 'none',
-      }}
-    >
+    <div style={slotStyle}>
       <HorizontalReveal expanded={state.kind !== 'hidden'}>
-        <Box
-          sx={{
-            width: '100vw',
-            height,
-            maxHeight: '100%',
-            boxSizing: 'border-box',
-            backgroundColor: '#ffffff',
-            borderBottom: `0.3px solid ${onBackground}`,
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
+        <div style={{ ...barStyle, height, borderBottom: `0.3px solid ${onBackground}` }}>
           {built && <searchField.View onSearch={onSearch} />}
-        </Box>
+        </div>
       </HorizontalReveal>
-    </Box>
+    </div>
   );
 }
 
