@@ -205,7 +205,7 @@ async function tapCentre(page, locator) {
   await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
   if (box === null) throw new Error('Nothing to tap');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await tapAt(page, box);
 }
 
 async function tapAt(page, box) {

@@ -4,7 +4,7 @@ import { DashboardPageConfig } from '../../src/config/DashboardPageConfig';
 import { buildAppConfig } from '../../src/config/generated/buildAppConfig';
 import cardPictureSizes from '../../src/config/generated/cardPictureSizes.json';
 import { LinkCard } from '../../src/config/LinkCard';
-import { type CardPictureSize, cardRenditionName, srcSet } from '../../src/config/PictureRenditions';
+import { type CardPictureSize, cardSrcSet } from '../../src/config/PictureRenditions';
 import { resolveLinkedItems } from '../../src/screens/dashboard/resolveLinkedItems';
 
 const SIZES: Readonly<Record<string, CardPictureSize>> = cardPictureSizes;
@@ -23,7 +23,5 @@ export function startScreenPictureSrcSet(): string | null {
   const { assetName } = card.image;
   const size = SIZES[assetName];
   if (size === undefined || size.renditions.length === 0) return null;
-  return srcSet(
-    size.renditions.map((width) => ({ url: cardRenditionName(assetName, width, 'webp'), width })),
-  );
+  return cardSrcSet(assetName, size, 'webp');
 }

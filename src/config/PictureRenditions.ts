@@ -44,6 +44,17 @@ export function cardRenditionWidths(originalWidth: number): number[] {
   return CARD_WIDTHS.filter((width) => width < originalWidth);
 }
 
+/**
+ * A card picture's `srcset` in `format`: its copies and, in JPEG, the original as the widest.
+ * The start screen's preload asks for the same WebP set, so the two must be built here alike.
+ */
+export function cardSrcSet(assetName: string, size: CardPictureSize, format: RenditionFormat): string {
+  return srcSet([
+    ...size.renditions.map((width) => ({ url: cardRenditionName(assetName, width, format), width })),
+    ...(format === 'jpg' ? [{ url: assetName, width: size.width }] : []),
+  ]);
+}
+
 /** A `srcset` value: each URL with its width descriptor (blanks and commas would split it). */
 export function srcSet(candidates: readonly { url: string; width: number }[]): string {
   return candidates

@@ -5,10 +5,9 @@ import cardPictureSizes from '../../config/generated/cardPictureSizes.json';
 import type { LinkCard } from '../../config/LinkCard';
 import {
   type CardPictureSize,
-  cardRenditionName,
+  cardSrcSet,
   RENDITION_TYPES,
   type RenditionFormat,
-  srcSet,
 } from '../../config/PictureRenditions';
 import { cssColor } from '../../toolkit/theme/cssColor';
 import { textStyleCss } from '../../toolkit/theme/textStyleCss';
@@ -44,11 +43,7 @@ function CardPicture({ assetName }: { assetName: string }) {
     );
   }
   const aspect = size.width / size.height;
-  const copies = (format: RenditionFormat) =>
-    srcSet([
-      ...size.renditions.map((width) => ({ url: cardRenditionName(assetName, width, format), width })),
-      ...(format === 'jpg' ? [{ url: assetName, width: size.width }] : []),
-    ]);
+  const copies = (format: RenditionFormat) => cardSrcSet(assetName, size, format);
   return (
     <span style={clip}>
       <picture>
