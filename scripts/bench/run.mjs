@@ -31,7 +31,7 @@ const MIB = 1024 * 1024;
 const DPR = 2.625;
 const LOCATION_DIALOG = '[role="dialog"][aria-label="Set wallpaper"]';
 // "Both", the last of the dialog's entries.
-const LAST_LOCATION = `${LOCATION_DIALOG} li:last-child [role="button"]`;
+const LAST_LOCATION = `${LOCATION_DIALOG} li:last-child button`;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);

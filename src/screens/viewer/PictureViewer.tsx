@@ -6,10 +6,13 @@ import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import {
+  type CSSProperties,
+  memo,
   type ReactNode,
   type RefObject,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -87,13 +90,13 @@ function ViewerScreen({ state }: { state: PictureViewerState }) {
   const edit = useHolderState(useRead(WallpaperEditCubit));
   const { gallery, pictures } = state.viewer;
   const title = pictures[view.currentIndex]?.title ?? '';
-  // The banner slot stands in both layouts, chrome or not.
-  const banner = (
-    <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>{bannerBarFor(gallery)}</Box>
-  );
+  // The banner slot stands in both layouts, chrome or not; built once, so a change of layout or
+  // of the crop's progress leaves the ad alone.
+  const banner = useMemo(() => <div style={bannerSlot}>{bannerBarFor(gallery)}</div>, [gallery]);
 
-  // The pager stays mounted, hidden, under the crop layout: building it anew when the viewer
-  // layout returns would cost a long main-thread task on a mid-range phone.
+  // The viewer layout (pager, buttons, app bar) stays mounted, hidden, under the crop layout:
+  // building it anew when the viewer layout returns would cost a long main-thread task on a
+  // mid-range phone, in the very tap that starts the crop.
   const cropping = edit.kind === 'cropping';
   return (
     <Box
@@ -111,14 +114,11 @@ function ViewerScreen({ state }: { state: PictureViewerState }) {
           aria-hidden={cropping || undefined}
           sx={{ position: 'absolute', inset: 0, visibility: cropping ? 'hidden' : 'visible' }}
         >
-          <ViewerBody
-            state={state}
-            currentIndex={view.currentIndex}
-            chromeVisible={view.chromeVisible && !cropping}
-            busy={edit.kind === 'busy'}
-          />
+          <ViewerBody state={state} currentIndex={view.currentIndex} chromeVisible={view.chromeVisible} />
+          {edit.kind === 'busy' && <BusyIndicator />}
+          {view.chromeVisible && <ViewerAppBar title={title} position="absolute" />}
         </Box>
-        {cropping ? (
+        {cropping && (
           <Box
             sx={{
               position: 'absolute',
@@ -134,8 +134,6 @@ function ViewerScreen({ state }: { state: PictureViewerState }) {
               <CropAndSetButton cropController={state.cropController} />
             </Box>
           </Box>
-        ) : (
-          view.chromeVisible && <ViewerAppBar title={title} position="absolute" />
         )}
       </Box>
       {banner}
@@ -143,15 +141,19 @@ function ViewerScreen({ state }: { state: PictureViewerState }) {
   );
 }
 
+const bannerSlot: CSSProperties = { flex: 'none', display: 'flex', flexDirection: 'column' };
+
 interface ViewerBodyProps {
   state: PictureViewerState;
   currentIndex: number;
   chromeVisible: boolean;
-  busy: boolean;
 }
 
-/** The pager with the button column over it and, while busy, a progress indicator that lets touches through. */
-function ViewerBody({ state, currentIndex, chromeVisible, busy }: ViewerBodyProps) {
+/**
+ * The pager with the button column over it. Rebuilt only when the page or the chrome changes: the
+ * tap that starts a crop re-renders the viewer, and the pager's slides need not follow.
+ */
+const ViewerBody = memo(function ViewerBody({ state, currentIndex, chromeVisible }: ViewerBodyProps) {
   const theme = useTheme();
   const screen = useScreenSize();
   const device = useDevicePlatform();
@@ -190,21 +192,25 @@ function ViewerBody({ state, currentIndex, chromeVisible, busy }: ViewerBodyProp
           wallpaperButton={wallpaperButton}
         />
       )}
-      {busy && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
-          <CircularProgress size={progressSize} thickness={progressThickness} aria-label="Working" />
-        </Box>
-      )}
     </Box>
+  );
+});
+
+const busyLayer: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+};
+
+/** Over the pager while a crop or a load runs; touches go through to the picture. */
+function BusyIndicator() {
+  return (
+    <div style={busyLayer}>
+      <CircularProgress size={progressSize} thickness={progressThickness} aria-label="Working" />
+    </div>
   );
 }
 

@@ -1,10 +1,5 @@
-import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import Paper from '@mui/material/Paper';
-import Typography from '@mui/material/Typography';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { alpha, getOverlayAlpha, type Theme } from '@mui/material/styles';
 import type { IconDescriptor } from '../../../config/IconDescriptor';
 import { Glyph } from '../../../toolkit/glyph/Glyph';
 import { materialGlyph } from '../../../toolkit/glyph/materialGlyph';
@@ -19,29 +14,90 @@ const entries: ReadonlyArray<{ label: string; icon: IconDescriptor; location: Wa
   { label: 'Both', icon: materialGlyph(0xe5c6), location: WallpaperLocation.both },
 ];
 
+const ELEVATION = 24;
+
+const classes = {
+  panel: 'location-dialog',
+  title: 'location-dialog-title',
+  list: 'location-dialog-list',
+  entry: 'location-dialog-entry',
+  icon: 'location-dialog-icon',
+  label: 'location-dialog-label',
+} as const;
+
+/**
+ * A Material dialog panel with a title and three list entries, drawn by one set of rules: the
+ * dialog opens in the task that answers the crop, and MUI's panel, text and list-item components
+ * would each build and insert their own styles there.
+ */
+function locationDialogStyles(theme: Theme) {
+  const overlay = alpha('#fff', getOverlayAlpha(ELEVATION));
+  return {
+    [`.${classes.panel}`]: {
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'stretch',
+      minWidth: 280,
+      backgroundColor: theme.palette.background.paper,
+      backgroundImage: theme.palette.mode === 'dark' ? `linear-gradient(${overlay}, ${overlay})` : undefined,
+      color: theme.palette.text.primary,
+      borderRadius: theme.shape.borderRadius,
+      boxShadow: theme.shadows[ELEVATION],
+    },
+    [`.${classes.title}`]: { ...theme.typography.h6, margin: 0, padding: '24px 24px 20px' },
+    [`.${classes.list}`]: { listStyle: 'none', margin: 0, padding: '0 0 12px' },
+    [`.${classes.entry}`]: {
+      ...theme.typography.body1,
+      display: 'flex',
+      alignItems: 'center',
+      boxSizing: 'border-box',
+      width: '100%',
+      margin: 0,
+      padding: '8px 24px',
+      border: 0,
+      background: 'transparent',
+      color: 'inherit',
+      textAlign: 'start',
+      cursor: 'pointer',
+      userSelect: 'none',
+      WebkitTapHighlightColor: 'transparent',
+      outline: 'none',
+      transition: theme.transitions.create('background-color', {
+        duration: theme.transitions.duration.shortest,
+      }),
+      '@media (hover: hover)': { '&:hover': { backgroundColor: theme.palette.action.hover } },
+      '&:focus-visible': { backgroundColor: theme.palette.action.focus },
+      '&:active': { backgroundColor: theme.palette.action.selected },
+    },
+    [`.${classes.icon}`]: {
+      display: 'inline-flex',
+      flexShrink: 0,
+      minWidth: theme.spacing(4.5),
+      color: theme.palette.action.active,
+    },
+    [`.${classes.label}`]: { flex: '1 1 auto', minWidth: 0, margin: '4px 0' },
+  };
+}
+
 /** Asks where the wallpaper goes; closes with the chosen location. */
 export function WallpaperLocationDialog() {
   const navigator = useNavigator();
   return (
-    <Paper
-      elevation={24}
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', minWidth: 280 }}
-    >
-      <Typography variant="h6" component="h2" sx={{ pt: '24px', px: '24px', pb: '20px' }}>
-        {LOCATION_DIALOG_TITLE}
-      </Typography>
-      <List disablePadding sx={{ pb: '12px' }}>
+    <div className={classes.panel}>
+      <GlobalStyles styles={locationDialogStyles} />
+      <h2 className={classes.title}>{LOCATION_DIALOG_TITLE}</h2>
+      <ul className={classes.list}>
         {entries.map(({ label, icon, location }) => (
-          <ListItem key={location} disablePadding>
-            <ListItemButton sx={{ px: '24px' }} onClick={() => navigator.pop(location)}>
-              <ListItemIcon>
+          <li key={location}>
+            <button type="button" className={classes.entry} onClick={() => navigator.pop(location)}>
+              <span className={classes.icon}>
                 <Glyph icon={icon} />
-              </ListItemIcon>
-              <ListItemText primary={label} />
-            </ListItemButton>
-          </ListItem>
+              </span>
+              <span className={classes.label}>{label}</span>
+            </button>
+          </li>
         ))}
-      </List>
-    </Paper>
+      </ul>
+    </div>
   );
 }
