@@ -9,6 +9,7 @@ import { OrientationObserver } from '../navigation/OrientationObserver';
 import { PlaybackStatusCubit } from '../navigation/PlaybackStatusCubit';
 import type { Platform } from '../platform/Platform';
 import { PlatformToken } from '../platform/usePlatform';
+import { InkStyles } from '../toolkit/InkButton';
 import { whenIdle } from '../toolkit/lazyView';
 import { NavigatorController } from '../toolkit/navigator/NavigatorController';
 import type { NavigatorKey } from '../toolkit/navigator/NavigatorKey';
@@ -94,6 +95,7 @@ function AppShell({
   return (
     <ThemeProvider theme={toMuiTheme(config.theme)}>
       <CssBaseline />
+      <InkStyles />
       <SnackBarHost>
         <NavigatorView controller={navigator} />
       </SnackBarHost>

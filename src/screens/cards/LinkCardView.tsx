@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { type CSSProperties, useId } from 'react';
 import cardPictureSizes from '../../config/generated/cardPictureSizes.json';
@@ -9,6 +8,7 @@ import {
   RENDITION_TYPES,
   type RenditionFormat,
 } from '../../config/PictureRenditions';
+import { InkButton } from '../../toolkit/InkButton';
 import { cssColor } from '../../toolkit/theme/cssColor';
 import { textStyleCss } from '../../toolkit/theme/textStyleCss';
 import {
@@ -88,14 +88,14 @@ export function LinkCardView({ card, onTap }: { card: LinkCard; onTap?: () => vo
 
   return (
     <ShapedCard shape={card.shape} color={card.color} margin={card.margin}>
-      <ButtonBase
+      <InkButton
         onClick={onTap ?? card.onTap}
         aria-label={card.title}
         aria-describedby={hasSubtitle ? subtitleId : undefined}
         style={fill}
       >
         <CardPicture assetName={card.image.assetName} />
-      </ButtonBase>
+      </InkButton>
       {/*
        * The words are drawn over the button, not inside it: the button's name is the title alone
        * (speech control says it), and visible text inside a button must all be in its name. The

@@ -1,0 +1,208 @@
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { type ButtonHTMLAttributes, type PointerEvent, type Ref, useEffect, useRef } from 'react';
+
+export const INK_CLASSES = {
+  button: 'ink-button',
+  ripple: 'ink-ripple',
+  ink: 'ink-ripple-ink',
+  leaving: 'ink-ripple-leaving',
+} as const;
+
+/** How long a ripple grows, and how long it fades once the press ends. */
+export const INK_MS = 550;
+/** A touch draws its ripple only after this long, so a touch that turns into a scroll draws none. */
+export const INK_TOUCH_DELAY_MS = 80;
+
+const easeInOut = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+/** The rules of every ink button and its ripples; mount once near the root. */
+export function InkStyles() {
+  return (
+    <GlobalStyles
+      styles={{
+        '@keyframes ink-ripple-enter': {
+          from: { transform: 'scale(0)', opacity: 0.1 },
+          to: { transform: 'scale(1)', opacity: 0.3 },
+        },
+        '@keyframes ink-ripple-exit': { from: { opacity: 1 }, to: { opacity: 0 } },
+        [`.${INK_CLASSES.button}`]: {
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          position: 'relative',
+          overflow: 'hidden',
+          boxSizing: 'border-box',
+          margin: 0,
+          padding: 0,
+          border: 0,
+          borderRadius: 0,
+          background: 'transparent',
+          color: 'inherit',
+          font: 'inherit',
+          cursor: 'pointer',
+          userSelect: 'none',
+          verticalAlign: 'middle',
+          WebkitTapHighlightColor: 'transparent',
+          outline: 'none',
+          // Drawn over the content: a positioned picture inside the button would cover an outline.
+          '&:focus-visible::after': {
+            content: '""',
+            position: 'absolute',
+            inset: 0,
+            borderRadius: 'inherit',
+            boxShadow: 'inset 0 0 0 2px currentColor',
+            pointerEvents: 'none',
+          },
+        },
+        // The circle grows on the outer element and fades on the inner one, so a tap that ends at
+        // once still grows its ripple while it fades.
+        [`.${INK_CLASSES.ripple}`]: {
+          position: 'absolute',
+          opacity: 0.3,
+          pointerEvents: 'none',
+          animation: `ink-ripple-enter ${INK_MS}ms ${easeInOut}`,
+        },
+        [`.${INK_CLASSES.ink}`]: {
+          display: 'block',
+          width: '100%',
+          height: '100%',
+          borderRadius: '50%',
+          backgroundColor: 'currentColor',
+        },
+        [`.${INK_CLASSES.leaving}`]: {
+          opacity: 0,
+          animation: `ink-ripple-exit ${INK_MS}ms ${easeInOut}`,
+        },
+      }}
+    />
+  );
+}
+
+export type InkButtonProps = ButtonHTMLAttributes<HTMLButtonElement> & { ref?: Ref<HTMLButtonElement> };
+
+/**
+ * A plain button whose press draws Material's ink ripple. The ripple is drawn straight into the
+ * button's elements rather than through React state, so a press re-renders nothing: on a tap that
+ * opens a page, the press would otherwise build and commit the ripple twice before the page.
+ */
+export function InkButton({
+  className,
+  onPointerDown,
+  onPointerUp,
+  onPointerCancel,
+  onPointerLeave,
+  ...rest
+}: InkButtonProps) {
+  const ink = useRef<InkPress | null>(null);
+  useEffect(() => () => ink.current?.dispose(), []);
+  const press = () => {
+    ink.current ??= new InkPress();
+    return ink.current;
+  };
+  return (
+    <button
+      type="button"
+      {...rest}
+      className={className ? `${INK_CLASSES.button} ${className}` : INK_CLASSES.button}
+      onPointerDown={(event) => {
+        press().down(event);
+        onPointerDown?.(event);
+      }}
+      onPointerUp={(event) => {
+        ink.current?.up();
+        onPointerUp?.(event);
+      }}
+      onPointerCancel={(event) => {
+        ink.current?.cancel();
+        onPointerCancel?.(event);
+      }}
+      onPointerLeave={(event) => {
+        ink.current?.cancel();
+        onPointerLeave?.(event);
+      }}
+    />
+  );
+}
+
+/** One button's ripples: at most one growing, any number fading. */
+class InkPress {
+  private pending: ReturnType<typeof setTimeout> | undefined;
+  private startPending: (() => void) | undefined;
+  private shown: HTMLSpanElement | undefined;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  down(event: PointerEvent<HTMLButtonElement>): void {
+    if (event.button !== 0) return;
+    this.cancel();
+    const button = event.currentTarget;
+    const { clientX, clientY } = event;
+    const start = () => {
+      this.startPending = undefined;
+      this.shown = drawRipple(button, clientX, clientY);
+    };
+    if (event.pointerType !== 'touch') {
+      start();
+      return;
+    }
+    this.startPending = start;
+    this.pending = setTimeout(start, INK_TOUCH_DELAY_MS);
+  }
+
+  /** The press ended: a quick tap still shows its ripple, which fades at once. */
+  up(): void {
+    if (this.startPending) {
+      clearTimeout(this.pending);
+      this.startPending();
+    }
+    this.fade();
+  }
+
+  /** The press went elsewhere (a scroll, the pointer leaving): a ripple not yet drawn never is. */
+  cancel(): void {
+    clearTimeout(this.pending);
+    this.startPending = undefined;
+    this.fade();
+  }
+
+  dispose(): void {
+    this.cancel();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  private fade(): void {
+    const ripple = this.shown;
+    if (!ripple) return;
+    this.shown = undefined;
+    ripple.firstElementChild?.classList.add(INK_CLASSES.leaving);
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      ripple.remove();
+    }, INK_MS);
+    this.timers.add(timer);
+  }
+}
+
+/** A circle centred on the press that covers the whole button once grown, as Material draws it. */
+function drawRipple(button: HTMLElement, clientX: number, clientY: number): HTMLSpanElement {
+  const box = button.getBoundingClientRect();
+  const x = clientX - box.left;
+  const y = clientY - box.top;
+  const reachX = Math.max(Math.abs(box.width - x), x) * 2 + 2;
+  const reachY = Math.max(Math.abs(box.height - y), y) * 2 + 2;
+  const size = Math.sqrt(reachX ** 2 + reachY ** 2);
+  const ripple = button.ownerDocument.createElement('span');
+  ripple.className = INK_CLASSES.ripple;
+  ripple.setAttribute('aria-hidden', 'true');
+  const ink = button.ownerDocument.createElement('span');
+  ink.className = INK_CLASSES.ink;
+  ripple.appendChild(ink);
+  Object.assign(ripple.style, {
+    width: `${size}px`,
+    height: `${size}px`,
+    left: `${x - size / 2}px`,
+    top: `${y - size / 2}px`,
+  });
+  button.appendChild(ripple);
+  return ripple;
+}
