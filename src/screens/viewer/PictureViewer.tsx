@@ -22,6 +22,7 @@ import type { GalleryPicture } from '../../config/GalleryPicture';
 import { IconDescriptor, MATERIAL_ICONS } from '../../config/IconDescriptor';
 import { usePlatform } from '../../platform/usePlatform';
 import { bannerBarFor } from '../../services/ads/bannerBarFor';
+import { FloatingButtonStyles } from '../../toolkit/FloatingButton';
 import { Glyph } from '../../toolkit/glyph/Glyph';
 import { lazyView } from '../../toolkit/lazyView';
 import { useCurrentRoute } from '../../toolkit/navigator/useCurrentRoute';
@@ -80,6 +81,7 @@ export function PictureViewer({ gallery, index, pictures }: PictureViewerProps) 
 
   return (
     <WallpaperScope>
+      <FloatingButtonStyles />
       <ViewerScreen state={state} />
     </WallpaperScope>
   );

@@ -1,9 +1,9 @@
-import Fab from '@mui/material/Fab';
 import { useRef } from 'react';
 import type { GalleryPicture } from '../../../config/GalleryPicture';
 import type { AssetsPort } from '../../../platform/AssetsPort';
 import type { Platform } from '../../../platform/Platform';
 import { usePlatform } from '../../../platform/usePlatform';
+import { FloatingButton } from '../../../toolkit/FloatingButton';
 import { Glyph } from '../../../toolkit/glyph/Glyph';
 import { materialGlyph } from '../../../toolkit/glyph/materialGlyph';
 import { debugPrint } from '../../../toolkit/log/debugPrint';
@@ -33,9 +33,8 @@ export function ShareButton({ pictures, pageController }: ShareButtonProps) {
   const platform = usePlatform();
   const button = useRef<HTMLButtonElement>(null);
   return (
-    <Fab
+    <FloatingButton
       ref={button}
-      color="secondary"
       aria-label="Share"
       data-hero-tag="share"
       onClick={() =>
@@ -43,7 +42,7 @@ export function ShareButton({ pictures, pageController }: ShareButtonProps) {
       }
     >
       <Glyph icon={shareGlyph} />
-    </Fab>
+    </FloatingButton>
   );
 }
 

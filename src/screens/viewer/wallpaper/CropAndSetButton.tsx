@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
+import type { CSSProperties } from 'react';
+import { FloatingButton } from '../../../toolkit/FloatingButton';
 import { Glyph } from '../../../toolkit/glyph/Glyph';
 import { materialGlyph } from '../../../toolkit/glyph/materialGlyph';
 import { useRead } from '../../../toolkit/state/useRead';
@@ -12,6 +12,15 @@ export interface CropAndSetButtonProps {
 }
 
 const cropGlyph = materialGlyph(0xe1a3);
+const bar: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 16,
+  display: 'flex',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+};
 
 /** Leaves the crop layout at once and crops; the viewer shows its progress indicator meanwhile. */
 export function CropAndSetButton({ cropController }: CropAndSetButtonProps) {
@@ -22,27 +31,11 @@ export function CropAndSetButton({ cropController }: CropAndSetButtonProps) {
     void cropController.crop();
   };
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 16,
-        display: 'flex',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
-      <Fab
-        variant="extended"
-        color="secondary"
-        data-hero-tag="crop"
-        onClick={onPressed}
-        sx={{ pointerEvents: 'auto', gap: 1 }}
-      >
+    <div style={bar}>
+      <FloatingButton extended data-hero-tag="crop" onClick={onPressed}>
         <Glyph icon={cropGlyph} />
         Crop and set as wallpaper
-      </Fab>
-    </Box>
+      </FloatingButton>
+    </div>
   );
 }

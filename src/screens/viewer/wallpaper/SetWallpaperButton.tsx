@@ -1,6 +1,6 @@
-import Fab from '@mui/material/Fab';
 import type { AssetImage } from '../../../config/AssetImage';
 import type { AssetsPort } from '../../../platform/AssetsPort';
+import { FloatingButton } from '../../../toolkit/FloatingButton';
 import { Glyph } from '../../../toolkit/glyph/Glyph';
 import { materialGlyph } from '../../../toolkit/glyph/materialGlyph';
 import { useRead } from '../../../toolkit/state/useRead';
@@ -19,15 +19,13 @@ const wallpaperGlyph = materialGlyph(0xe6ca);
 export function SetWallpaperButton({ picture, assets }: SetWallpaperButtonProps) {
   const cubit = useRead(WallpaperEditCubit);
   return (
-    <Fab
-      variant="extended"
-      color="secondary"
+    <FloatingButton
+      extended
       data-hero-tag="wallpaper"
       onClick={() => void cubit.loadPicture(picture, assets)}
-      sx={{ gap: 1 }}
     >
       SET AS WALLPAPER
       <Glyph icon={wallpaperGlyph} />
-    </Fab>
+    </FloatingButton>
   );
 }
