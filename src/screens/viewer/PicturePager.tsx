@@ -32,12 +32,12 @@ export interface PicturePagerProps {
  *
  * The pager's set-up is a long task on a mid-range phone: the viewer's first frame (where the
  * hero flight and the route's slide begin) is painted without it, the opening picture already on
- * its way, and the pager is built in the task after.
+ * its way, and the pager is built after it, in slices that let the flight's frames through.
  */
 export function PicturePager(props: PicturePagerProps) {
   const { pageCount, pageOptions, sourceOf, pageController } = props;
   const [startPage] = useState(() => clampPage(pageController.startPage, pageCount));
-  const painted = usePaintedOnce();
+  const painted = usePaintedOnce({ asTransition: true });
   const openingSource = pageCount > 0 ? sourceOf(pageOptions(startPage)) : null;
   const early = useRef<HTMLImageElement | null>(null);
   useEffect(() => {
