@@ -86,8 +86,15 @@ test('the header scrolls away with the dashboard and its toolbar fades over the 
       while (scroller && getComputedStyle(scroller).overflowY !== 'auto') scroller = scroller.parentElement;
       scroller?.scrollTo(0, offset);
     }, top);
+  // The title's own opacity as drawn: the product of its ancestors' up to the bar.
   const toolbarOpacity = () =>
-    banner.locator('.MuiToolbar-root').evaluate((el) => getComputedStyle(el).opacity);
+    banner.getByRole('heading', { name: 'Quenmar' }).evaluate((title) => {
+      let opacity = 1;
+      for (let e: Element | null = title; e && e.tagName !== 'HEADER'; e = e.parentElement) {
+        opacity *= Number(getComputedStyle(e).opacity);
+      }
+      return String(opacity);
+    });
   const bannerTop = async () => (await banner.boundingBox())?.y ?? Number.NaN;
 
   await scrollTo(28);

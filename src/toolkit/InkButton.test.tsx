@@ -72,6 +72,17 @@ describe('InkButton', () => {
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 
+  it('grows an icon button\'s ripple from its centre, wherever it is pressed', () => {
+    render(<InkButton icon aria-label="Search" />);
+    const button = screen.getByRole('button', { name: 'Search' });
+    button.getBoundingClientRect = () => new DOMRect(10, 20, 40, 40);
+    press(button, 'mouse');
+    const [ripple] = ripples(button);
+    const size = Math.sqrt((2 * 40 ** 2 + 40 ** 2) / 3);
+    expect(ripple?.style.left).toBe(`${20 - size / 2}px`);
+    expect(ripple?.style.top).toBe(`${20 - size / 2}px`);
+  });
+
   it('ignores a secondary button and leaves nothing running once unmounted mid-press', () => {
     const { button, view } = setUp();
     fireEvent.pointerDown(button, { pointerType: 'mouse', button: 2, clientX: 30, clientY: 30 });

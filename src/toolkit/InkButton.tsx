@@ -1,8 +1,10 @@
 import GlobalStyles from '@mui/material/GlobalStyles';
+import { alpha, type Theme } from '@mui/material/styles';
 import { type ButtonHTMLAttributes, type PointerEvent, type Ref, useEffect, useRef } from 'react';
 
 export const INK_CLASSES = {
   button: 'ink-button',
+  icon: 'ink-button-icon',
   ripple: 'ink-ripple',
   ink: 'ink-ripple-ink',
   leaving: 'ink-ripple-leaving',
@@ -15,11 +17,11 @@ export const INK_TOUCH_DELAY_MS = 80;
 
 const easeInOut = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
-/** The rules of every ink button and its ripples; mount once near the root. */
+/** The rules of every ink button and its ripples; mount once near the root, under the app's theme. */
 export function InkStyles() {
   return (
     <GlobalStyles
-      styles={{
+      styles={(theme: Theme) => ({
         '@keyframes ink-ripple-enter': {
           from: { transform: 'scale(0)', opacity: 0.1 },
           to: { transform: 'scale(1)', opacity: 0.3 },
@@ -56,6 +58,22 @@ export function InkStyles() {
         },
         // The circle grows on the outer element and fades on the inner one, so a tap that ends at
         // once still grows its ripple while it fades.
+        // Material's icon button: a 40 px circle around a 24 px icon.
+        [`.${INK_CLASSES.button}.${INK_CLASSES.icon}`]: {
+          flex: '0 0 auto',
+          padding: 8,
+          borderRadius: '50%',
+          fontSize: theme.typography.pxToRem(24),
+          textAlign: 'center',
+          transition: theme.transitions.create('background-color', {
+            duration: theme.transitions.duration.shortest,
+          }),
+          '@media (hover: hover)': {
+            '&:hover': {
+              backgroundColor: alpha(theme.palette.action.active, theme.palette.action.hoverOpacity),
+            },
+          },
+        },
         [`.${INK_CLASSES.ripple}`]: {
           position: 'absolute',
           opacity: 0.3,
@@ -73,12 +91,16 @@ export function InkStyles() {
           opacity: 0,
           animation: `ink-ripple-exit ${INK_MS}ms ${easeInOut}`,
         },
-      }}
+      })}
     />
   );
 }
 
-export type InkButtonProps = ButtonHTMLAttributes<HTMLButtonElement> & { ref?: Ref<HTMLButtonElement> };
+export type InkButtonProps = ButtonHTMLAttributes<HTMLButtonElement> & {
+  ref?: Ref<HTMLButtonElement>;
+  /** Material's icon button: round, 40 px across an icon, its ripple grown from the centre. */
+  icon?: boolean;
+};
 
 /**
  * A plain button whose press draws Material's ink ripple. The ripple is drawn straight into the
@@ -86,6 +108,7 @@ export type InkButtonProps = ButtonHTMLAttributes<HTMLButtonElement> & { ref?: R
  * opens a page, the press would otherwise build and commit the ripple twice before the page.
  */
 export function InkButton({
+  icon = false,
   className,
   onPointerDown,
   onPointerUp,
@@ -103,9 +126,9 @@ export function InkButton({
     <button
       type="button"
       {...rest}
-      className={className ? `${INK_CLASSES.button} ${className}` : INK_CLASSES.button}
+      className={[INK_CLASSES.button, icon && INK_CLASSES.icon, className].filter(Boolean).join(' ')}
       onPointerDown={(event) => {
-        press().down(event);
+        press().down(event, icon);
         onPointerDown?.(event);
       }}
       onPointerUp={(event) => {
@@ -131,14 +154,14 @@ class InkPress {
   private shown: HTMLSpanElement | undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  down(event: PointerEvent<HTMLButtonElement>): void {
+  down(event: PointerEvent<HTMLButtonElement>, centred: boolean): void {
     if (event.button !== 0) return;
     this.cancel();
     const button = event.currentTarget;
-    const { clientX, clientY } = event;
+    const point = centred ? null : { x: event.clientX, y: event.clientY };
     const start = () => {
       this.startPending = undefined;
-      this.shown = drawRipple(button, clientX, clientY);
+      this.shown = drawRipple(button, point);
     };
     if (event.pointerType !== 'touch') {
       start();
@@ -183,14 +206,20 @@ class InkPress {
   }
 }
 
-/** A circle centred on the press that covers the whole button once grown, as Material draws it. */
-function drawRipple(button: HTMLElement, clientX: number, clientY: number): HTMLSpanElement {
+/**
+ * A circle centred on the press that covers the whole button once grown, as Material draws it;
+ * without a press point (an icon button), a circle from the centre a little larger than the button.
+ */
+function drawRipple(button: HTMLElement, point: { x: number; y: number } | null): HTMLSpanElement {
   const box = button.getBoundingClientRect();
-  const x = clientX - box.left;
-  const y = clientY - box.top;
+  const x = point === null ? box.width / 2 : point.x - box.left;
+  const y = point === null ? box.height / 2 : point.y - box.top;
   const reachX = Math.max(Math.abs(box.width - x), x) * 2 + 2;
   const reachY = Math.max(Math.abs(box.height - y), y) * 2 + 2;
-  const size = Math.sqrt(reachX ** 2 + reachY ** 2);
+  const size =
+    point === null
+      ? Math.sqrt((2 * box.width ** 2 + box.height ** 2) / 3)
+      : Math.sqrt(reachX ** 2 + reachY ** 2);
   const ripple = button.ownerDocument.createElement('span');
   ripple.className = INK_CLASSES.ripple;
   ripple.setAttribute('aria-hidden', 'true');

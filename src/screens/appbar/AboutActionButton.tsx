@@ -1,6 +1,6 @@
-import IconButton from '@mui/material/IconButton';
 import { Glyph } from '../../toolkit/glyph/Glyph';
 import { materialGlyph } from '../../toolkit/glyph/materialGlyph';
+import { InkButton } from '../../toolkit/InkButton';
 import { useNavigator } from '../../toolkit/navigator/useNavigator';
 import { openAboutPage } from './openAboutPage';
 import { useAppBarIconStyle } from './useAppBarIconStyle';
@@ -11,8 +11,8 @@ export function AboutActionButton() {
   const navigator = useNavigator();
   const icon = useAppBarIconStyle('actions');
   return (
-    <IconButton aria-label="About" color="inherit" onClick={() => openAboutPage({ navigator })}>
+    <InkButton icon aria-label="About" onClick={() => openAboutPage({ navigator })}>
       <Glyph icon={INFO} size={icon.size} color={icon.color} />
-    </IconButton>
+    </InkButton>
   );
 }

@@ -1,9 +1,9 @@
-import IconButton from '@mui/material/IconButton';
 import type { CSSProperties } from 'react';
 import { IconDescriptor, MATERIAL_ICONS } from '../../config/IconDescriptor';
 import { useFrameDrawer } from '../../toolkit/drawer/FrameDrawerControl';
 import { Glyph } from '../../toolkit/glyph/Glyph';
 import { materialGlyph } from '../../toolkit/glyph/materialGlyph';
+import { InkButton } from '../../toolkit/InkButton';
 import { useNavigator } from '../../toolkit/navigator/useNavigator';
 import { PlainTooltip } from '../../toolkit/PlainTooltip';
 import { useAppBarIconStyle } from './useAppBarIconStyle';
@@ -26,9 +26,9 @@ export function AppBarLeading({ kind }: { kind: LeadingKind }) {
   return (
     <div style={leadingSlot}>
       <PlainTooltip title={label}>
-        <IconButton aria-label={label} color="inherit" onClick={onClick}>
+        <InkButton icon aria-label={label} onClick={onClick}>
           <Glyph icon={glyph} size={icon.size} color={icon.color} />
-        </IconButton>
+        </InkButton>
       </PlainTooltip>
     </div>
   );

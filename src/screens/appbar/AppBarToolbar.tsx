@@ -1,6 +1,4 @@
 import { useTheme } from '@mui/material/styles';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import type { CSSProperties, ReactNode } from 'react';
 import { textStyleCss } from '../../toolkit/theme/textStyleCss';
 import '../../toolkit/theme/pageThemeAugmentation';
@@ -9,6 +7,21 @@ import { useLeadingKind } from './useLeadingKind';
 
 export const TOOLBAR_HEIGHT = 56;
 const TITLE_SPACING = 16;
+const toolbar: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  position: 'relative',
+  minHeight: TOOLBAR_HEIGHT,
+  height: TOOLBAR_HEIGHT,
+  // Above the flexible space or background laid behind it.
+  zIndex: 1,
+};
+const noWrap: CSSProperties = {
+  margin: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
 const titleSlot: CSSProperties = {
   flex: 1,
   minWidth: 0,
@@ -26,25 +39,26 @@ export interface AppBarToolbarProps {
   readonly opacity?: number;
 }
 
-/** The toolbar of both app bars: leading button, title and actions, 56 high. */
+/**
+ * The toolbar of both app bars: leading button, title and actions, 56 high. Plain elements with
+ * inline styles: every page that comes in builds one.
+ */
 export function AppBarToolbar({ implyLeading, title, actions, opacity = 1 }: AppBarToolbarProps) {
   const leading = useLeadingKind(implyLeading);
-  const record = useTheme().pageTheme;
+  const theme = useTheme();
+  const record = theme.pageTheme;
   const titleStyle = record.appBarTheme?.titleTextStyle ?? record.primaryTextTheme.headline6;
   return (
-    <Toolbar
-      disableGutters // Above the flexible space or background laid behind it.
-      sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, opacity, position: 'relative', zIndex: 1 }}
-    >
+    <div style={opacity === 1 ? toolbar : { ...toolbar, opacity }}>
       {leading !== null && <AppBarLeading kind={leading} />}
       <div style={titleSlot}>
         {title !== undefined && (
-          <Typography variant="h6" component="h1" noWrap color="inherit" style={textStyleCss(titleStyle)}>
+          <h1 style={{ ...noWrap, ...theme.typography.h6, color: 'inherit', ...textStyleCss(titleStyle) }}>
             {title}
-          </Typography>
+          </h1>
         )}
       </div>
       {actions}
-    </Toolbar>
+    </div>
   );
 }

@@ -1,7 +1,7 @@
-import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, useState } from 'react';
 import { Glyph } from '../../toolkit/glyph/Glyph';
 import { materialGlyph } from '../../toolkit/glyph/materialGlyph';
+import { InkButton } from '../../toolkit/InkButton';
 import { lazyView, whenIdle } from '../../toolkit/lazyView';
 import { useCurrentRoute } from '../../toolkit/navigator/useCurrentRoute';
 import { PlainTooltip } from '../../toolkit/PlainTooltip';
@@ -49,9 +49,9 @@ export function OverflowMenuButton({
   return (
     <>
       <PlainTooltip title={LABEL}>
-        <IconButton ref={anchor} aria-label={LABEL} aria-haspopup="menu" color="inherit" onClick={show}>
+        <InkButton icon ref={anchor} aria-label={LABEL} aria-haspopup="menu" onClick={show}>
           <Glyph icon={MORE} size={icon.size} color={icon.color} />
-        </IconButton>
+        </InkButton>
       </PlainTooltip>
       {built && (
         <overflowMenu.View

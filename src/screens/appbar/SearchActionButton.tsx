@@ -1,6 +1,6 @@
-import IconButton from '@mui/material/IconButton';
 import { Glyph } from '../../toolkit/glyph/Glyph';
 import { materialGlyph } from '../../toolkit/glyph/materialGlyph';
+import { InkButton } from '../../toolkit/InkButton';
 import { PlainTooltip } from '../../toolkit/PlainTooltip';
 import { useRead } from '../../toolkit/state/useRead';
 import { SearchBarBloc } from '../search/SearchBarBloc';
@@ -14,9 +14,9 @@ export function SearchActionButton() {
   const icon = useAppBarIconStyle('actions');
   return (
     <PlainTooltip title="Search">
-      <IconButton aria-label="Search" color="inherit" onClick={() => openSearchBar({ searchBarBloc })}>
+      <InkButton icon aria-label="Search" onClick={() => openSearchBar({ searchBarBloc })}>
         <Glyph icon={SEARCH} size={icon.size} color={icon.color} />
-      </IconButton>
+      </InkButton>
     </PlainTooltip>
   );
 }

@@ -1,5 +1,5 @@
-import AppBar from '@mui/material/AppBar';
 import type { CSSProperties, ReactNode } from 'react';
+import { AppBarSurface } from '../../toolkit/AppBarSurface';
 import { HolderProvider } from '../../toolkit/state/HolderProvider';
 import { useTopInset } from '../../toolkit/useTopInset';
 import { SearchBarBloc } from '../search/SearchBarBloc';
@@ -23,6 +23,7 @@ export interface SearchAppBarProps {
 }
 
 const barStyle: CSSProperties = { position: 'relative', flexShrink: 0, zIndex: 1 };
+const safeAreaTop: CSSProperties = { paddingTop: 'env(safe-area-inset-top)' };
 const backgroundStyle: CSSProperties = {
   position: 'absolute',
   top: 0,
@@ -62,19 +63,14 @@ function SearchAppBarContent({
   const callbackContext = useAppBarActionContext();
   return (
     <div style={barStyle}>
-      <AppBar
-        position="static"
-        // Passing undefined would replace the bar's own default elevation.
-        {...(elevation !== undefined && { elevation })}
-        sx={{ pt: 'env(safe-area-inset-top)' }}
-      >
+      <AppBarSurface elevation={elevation} style={safeAreaTop}>
         <AppBarToolbar
           implyLeading={implyLeading}
           title={title}
           actions={buildActions(actions, callbackContext)}
         />
         {background !== undefined && <div style={backgroundStyle}>{background}</div>}
-      </AppBar>
+      </AppBarSurface>
       <div style={searchBarSlot}>
         <SearchBar onSearch={onSearch} height={TOOLBAR_HEIGHT + topInset} />
       </div>

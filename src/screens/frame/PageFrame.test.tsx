@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { createTheme, useTheme } from '@mui/material/styles';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
@@ -77,11 +77,11 @@ describe('PageFrame', () => {
   });
 
   it.each([
-    ['a list gallery, opaque app bar', listGalleryPage(0), 'MuiPaper-elevation4'],
-    ['the about page, see-through app-theme primary colour', aboutPage(), 'MuiPaper-elevation0'],
-  ])('elevates the app bar of %s by the alpha rule', (_kind, page, elevationClass) => {
+    ['a list gallery, opaque app bar', listGalleryPage(0), 4],
+    ['the about page, see-through app-theme primary colour', aboutPage(), 0],
+  ])('elevates the app bar of %s by the alpha rule', (_kind, page, elevation) => {
     showOver(page);
-    expect(screen.getByRole('banner')).toHaveClass(elevationClass);
+    expect(screen.getByRole('banner').style.boxShadow).toBe(createTheme().shadows[elevation]);
   });
 
   it('paints the page theme: the list gallery app bar in its own colour', () => {

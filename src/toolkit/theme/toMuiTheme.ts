@@ -38,9 +38,18 @@ function typography(record: ThemeRecord): TypographyVariantsOptions {
   return variants;
 }
 
+/** An app bar's colours: the configured app-bar colour, else the theme's primary colour. */
+export function appBarColours(record: ThemeRecord): { background: string; foreground: string } {
+  const appBar = record.appBarTheme;
+  return {
+    background: cssColor(appBar?.backgroundColor ?? record.primaryColor),
+    foreground: cssColor(appBar?.iconTheme?.color ?? record.colorScheme.onPrimarySurfaceColor),
+  };
+}
+
 function build(record: ThemeRecord): Theme {
   const scheme = record.colorScheme;
-  const appBar = record.appBarTheme;
+  const bar = appBarColours(record);
   const cardShape = record.cardTheme.shape;
   return createTheme({
     pageTheme: record,
@@ -59,9 +68,8 @@ function build(record: ThemeRecord): Theme {
         defaultProps: { enableColorOnDark: true },
         styleOverrides: {
           root: {
-            // Without an app-bar colour the bar takes the theme's primary colour.
-            backgroundColor: cssColor(appBar?.backgroundColor ?? record.primaryColor),
-            color: cssColor(appBar?.iconTheme?.color ?? scheme.onPrimarySurfaceColor),
+            backgroundColor: bar.background,
+            color: bar.foreground,
             backgroundImage: 'none',
           },
         },
