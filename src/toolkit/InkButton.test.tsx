@@ -72,7 +72,7 @@ describe('InkButton', () => {
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 
-  it('grows an icon button\'s ripple from its centre, wherever it is pressed', () => {
+  it("grows an icon button's ripple from its centre, wherever it is pressed", () => {
     render(<InkButton icon aria-label="Search" />);
     const button = screen.getByRole('button', { name: 'Search' });
     button.getBoundingClientRect = () => new DOMRect(10, 20, 40, 40);

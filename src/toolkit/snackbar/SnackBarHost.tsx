@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { lazyView, whenIdle } from '../lazyView';
 import type { SnackBarMessenger } from './SnackBarRequest';
 import type { SnackBarEntry as Entry } from './SnackBarView';
@@ -31,7 +31,9 @@ export function SnackBarHost({ children }: { children?: ReactNode }) {
     () => ({
       show(request) {
         const entry = { id: nextId++, request, closing: false };
-        setQueue((entries) => [...entries, entry]);
+        // Not urgent: the tap that led to it (a dialog closing, a page leaving) is committed and
+        // laid out first, so the snack bar's entrance measures a settled page in a task of its own.
+        startTransition(() => setQueue((entries) => [...entries, entry]));
         return () => hide(entry.id);
       },
     }),

@@ -79,12 +79,19 @@ function locationDialogStyles(theme: Theme) {
   };
 }
 
+/**
+ * The dialog's rules, mounted with the viewer rather than with the dialog: a style sheet taken out
+ * of the document restyles all of it, and the dialog closes in the task that shows the result.
+ */
+export function LocationDialogStyles() {
+  return <GlobalStyles styles={locationDialogStyles} />;
+}
+
 /** Asks where the wallpaper goes; closes with the chosen location. */
 export function WallpaperLocationDialog() {
   const navigator = useNavigator();
   return (
     <div className={classes.panel}>
-      <GlobalStyles styles={locationDialogStyles} />
       <h2 className={classes.title}>{LOCATION_DIALOG_TITLE}</h2>
       <ul className={classes.list}>
         {entries.map(({ label, icon, location }) => (
