@@ -1,10 +1,6 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import {
   type CSSProperties,
   memo,
@@ -22,8 +18,10 @@ import type { GalleryPicture } from '../../config/GalleryPicture';
 import { IconDescriptor, MATERIAL_ICONS } from '../../config/IconDescriptor';
 import { usePlatform } from '../../platform/usePlatform';
 import { bannerBarFor } from '../../services/ads/bannerBarFor';
+import { AppBarSurface } from '../../toolkit/AppBarSurface';
 import { FloatingButtonStyles } from '../../toolkit/FloatingButton';
 import { Glyph } from '../../toolkit/glyph/Glyph';
+import { InkButton } from '../../toolkit/InkButton';
 import { lazyView } from '../../toolkit/lazyView';
 import { useCurrentRoute } from '../../toolkit/navigator/useCurrentRoute';
 import { useNavigator } from '../../toolkit/navigator/useNavigator';
@@ -248,25 +246,47 @@ interface ViewerAppBarProps {
   position: 'absolute' | 'static';
 }
 
+/**
+ * Material's toolbar, as plain elements: the viewer builds it on the way in. 56 high, 48 on a phone
+ * held sideways, 64 from 600 wide, with the wider gutters there.
+ */
 function ViewerAppBar({ title, leading, position }: ViewerAppBarProps) {
   const navigator = useNavigator();
+  const theme = useTheme();
+  const { width, height } = useScreenSize();
+  const wide = width >= theme.breakpoints.values.sm;
+  const gutter = wide ? 24 : 16;
+  const toolbar: CSSProperties = {
+    display: 'flex',
+    alignItems: 'center',
+    position: 'relative',
+    minHeight: wide ? 64 : width > height ? 48 : 56,
+    paddingLeft: gutter,
+    paddingRight: gutter,
+  };
   return (
-    <AppBar position={position}>
-      <Toolbar>
+    <AppBarSurface position={position}>
+      <div style={toolbar}>
         {leading ?? (
-          <IconButton
-            edge="start"
-            color="inherit"
+          <InkButton
+            icon
             aria-label="Back"
+            style={{ marginLeft: -12 }}
             onClick={() => void navigator.maybePop()}
           >
             <Glyph icon={backGlyph} />
-          </IconButton>
+          </InkButton>
         )}
-        <Typography variant="h6" component="h1" noWrap sx={{ ml: 2, flex: 1 }}>
-          {title}
-        </Typography>
-      </Toolbar>
-    </AppBar>
+        <h1 style={{ ...titleStyle, ...theme.typography.h6 }}>{title}</h1>
+      </div>
+    </AppBarSurface>
   );
 }
+
+const titleStyle: CSSProperties = {
+  margin: '0 0 0 16px',
+  flex: 1,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};

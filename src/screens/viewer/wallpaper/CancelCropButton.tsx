@@ -1,6 +1,6 @@
-import IconButton from '@mui/material/IconButton';
 import { Glyph } from '../../../toolkit/glyph/Glyph';
 import { materialGlyph } from '../../../toolkit/glyph/materialGlyph';
+import { InkButton } from '../../../toolkit/InkButton';
 import { useRead } from '../../../toolkit/state/useRead';
 import { WallpaperEditCubit } from './WallpaperEditCubit';
 import { WallpaperEditIdle } from './WallpaperEditState';
@@ -11,13 +11,8 @@ const closeGlyph = materialGlyph(0xe16a);
 export function CancelCropButton() {
   const cubit = useRead(WallpaperEditCubit);
   return (
-    <IconButton
-      aria-label="Cancel"
-      color="inherit"
-      sx={{ p: '8px' }}
-      onClick={() => cubit.emit(new WallpaperEditIdle())}
-    >
+    <InkButton icon aria-label="Cancel" onClick={() => cubit.emit(new WallpaperEditIdle())}>
       <Glyph icon={closeGlyph} />
-    </IconButton>
+    </InkButton>
   );
 }
