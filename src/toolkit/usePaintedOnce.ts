@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
+import { afterNextPaint } from './afterNextPaint';
 
 export interface PaintedOnceOptions {
   /**
@@ -17,17 +18,14 @@ export function usePaintedOnce({ asTransition = false }: PaintedOnceOptions = {}
   const [painted, setPainted] = useState(typeof requestAnimationFrame !== 'function');
   useEffect(() => {
     if (painted) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // An animation frame runs just before the paint; a task queued from it runs after.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        if (asTransition) startTransition(() => setPainted(true));
-        else setPainted(true);
-      }, 0);
+    let live = true;
+    void afterNextPaint().then(() => {
+      if (!live) return;
+      if (asTransition) startTransition(() => setPainted(true));
+      else setPainted(true);
     });
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      live = false;
     };
   }, [painted, asTransition]);
   return painted;
