@@ -121,10 +121,15 @@ test('a day after installation a page asks for a rating; MAYBE LATER puts it off
   await page.goto('./');
   await expect(page.getByRole('heading', { name: 'Quenmar', includeHidden: true })).toBeAttached();
   await rootStarted(page);
-  // The next page built shows the prompt (the dashboard may already have), at most once.
+  // The next page built shows the prompt (the dashboard may already have), at most once. It may
+  // also come between a look for it and the tap, hiding the card from the tap: then look again.
   const dialog = page.getByRole('dialog', { name: 'Rate app' });
-  if (!(await dialog.isVisible())) await page.getByRole('button', { name: 'Animated Wallpaper' }).click();
-  await expect(dialog).toBeVisible();
+  await expect(async () => {
+    if (!(await dialog.isVisible())) {
+      await page.getByRole('button', { name: 'Animated Wallpaper' }).click({ timeout: 1000 });
+    }
+    await expect(dialog).toBeVisible({ timeout: 2000 });
+  }).toPass();
   await expect(page.getByRole('dialog', { name: 'Rate app', includeHidden: true })).toHaveCount(1);
   expect(await seriousViolations(page)).toEqual([]);
 
