@@ -21,7 +21,7 @@ async function openPictureOf(page: Page, title: string): Promise<string> {
 }
 
 function shownPicture(page: Page) {
-  return page.locator('.swiper-slide-active').getByRole('img');
+  return page.locator('[data-pager-page]:not([aria-hidden])').getByRole('img');
 }
 
 async function shownScale(page: Page): Promise<number> {
@@ -81,6 +81,34 @@ test('the viewer swipes, hides its chrome on a tap and zooms on a double tap and
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: GALLERY })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a drag moves the pages with the finger, the next picture on its way in; a slow short drag goes back', async ({
+  page,
+  context,
+}) => {
+  const errors = collectPageErrors(page);
+  await openPictureOf(page, '13');
+  const cdp = await context.newCDPSession(page);
+  const next = page
+    .locator('[data-pager-page]')
+    .getByRole('img', { name: '12', exact: true, includeHidden: true });
+  const nextLeft = async () => (await next.boundingBox())?.x ?? Number.NaN;
+  expect(await nextLeft()).toBeGreaterThanOrEqual(412);
+
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 300, y: 450 }] });
+  for (const x of [290, 260, 230, 200]) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 450 }] });
+  }
+  expect(await nextLeft()).toBeLessThan(412);
+  await expect(page.getByRole('heading', { name: '13', exact: true })).toBeVisible();
+  // Held still before letting go: no flick, and less than half a page.
+  await page.waitForTimeout(400);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect.poll(nextLeft).toBeGreaterThanOrEqual(412);
+  await expect(page.getByRole('heading', { name: '13', exact: true })).toBeVisible();
+  await expect(shownPicture(page)).toHaveAccessibleName('13');
   expect(errors).toEqual([]);
 });
 

@@ -31,7 +31,7 @@ let fake: FakePlatform;
 beforeEach(() => {
   fake = createFakePlatform();
   for (const picture of pictures) fake.assets.files.set(picture.image.assetName, new Uint8Array([1, 2, 3]));
-  // Swiper measures its container; jsdom lays nothing out.
+  // The pager measures its track at a press; jsdom lays nothing out.
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(453);
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
 });
@@ -73,10 +73,12 @@ async function openViewer(index: number) {
 /** The pager is built in the task after the viewer's first frame; waits for its opening page. */
 async function pagerBuilt(index: number) {
   await screen.findByRole('img', { name: `Picture ${index}` });
+  // Its pages take their gestures in the effects after that commit.
+  await act(async () => {});
 }
 
 function activeSlide(): HTMLElement {
-  const slide = document.querySelector<HTMLElement>('.swiper-slide-active');
+  const slide = document.querySelector<HTMLElement>('[data-pager-page]:not([aria-hidden])');
   if (!slide) throw new Error('No active slide');
   return slide;
 }
@@ -97,13 +99,23 @@ async function tapPicture() {
   await act(() => new Promise((resolve) => setTimeout(resolve, doubleTapTimeoutMs + 20)));
 }
 
-function swiper(): { slideTo(page: number): void } {
-  return (document.querySelector('.swiper') as HTMLElement & { swiper: { slideTo(page: number): void } })
-    .swiper;
+/** A finger's swipe from right to left across the shown page: on to the next one. */
+async function swipeToNext() {
+  const surface = within(activeSlide()).getByRole('img').parentElement as HTMLElement;
+  fireEvent.pointerDown(surface, { pointerId: 2, clientX: 380, clientY: 300 });
+  for (const x of [340, 260, 160, 80])
+    fireEvent.pointerMove(surface, { pointerId: 2, clientX: x, clientY: 302 });
+  await act(async () => fireEvent.pointerUp(surface, { pointerId: 2, clientX: 80, clientY: 302 }));
+}
+
+function pagerTrack(): HTMLElement {
+  const slide = activeSlide().parentElement;
+  if (!slide) throw new Error('No pager');
+  return slide;
 }
 
 function pagerBackground(): string {
-  const pager = document.querySelector('.swiper')?.parentElement;
+  const pager = pagerTrack().parentElement;
   if (!pager) throw new Error('No pager');
   return pager.style.backgroundColor;
 }
@@ -116,16 +128,15 @@ describe('PictureViewer', () => {
       'src',
       'downloaded_assets/photogallery_3/file_1675190944507.jpg',
     );
-    const shown = screen.getAllByRole('img').map((image) => image.getAttribute('alt'));
-    expect(shown.sort()).toEqual(['Picture 6', 'Picture 7', 'Picture 8']);
+    const built = screen.getAllByRole('img', { hidden: true }).map((image) => image.getAttribute('alt'));
+    expect(built.sort()).toEqual(['Picture 6', 'Picture 7', 'Picture 8']);
+    // The neighbours wait off screen, out of the accessibility tree.
+    expect(screen.getAllByRole('img').map((image) => image.getAttribute('alt'))).toEqual(['Picture 7']);
   });
 
   it('lets the title and the wallpaper button follow the page', async () => {
     await openViewer(7);
-    const swiper = (
-      document.querySelector('.swiper') as HTMLElement & { swiper: { slideTo(i: number): void } }
-    ).swiper;
-    await act(async () => swiper.slideTo(8));
+    await swipeToNext();
     expect(screen.getByRole('heading', { name: 'Picture 8' })).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' })));
     expect(fake.callsOf('assets').map((c) => c.args[0])).toEqual([pictures[8]?.image.assetName]);
@@ -199,7 +210,7 @@ describe('PictureViewer', () => {
     URL.createObjectURL = vi.fn(() => 'blob:picture');
     URL.revokeObjectURL = vi.fn();
     await openViewer(4);
-    await act(async () => swiper().slideTo(5));
+    await swipeToNext();
     await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'SET AS WALLPAPER' })));
     await tapPicture();
     expect(screen.queryByRole('heading')).toBeNull();
@@ -211,7 +222,9 @@ describe('PictureViewer', () => {
     expect(screen.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeInTheDocument();
     expect(screen.getByRole('region', { name: 'Banner slot' })).toBeInTheDocument();
     // The pager waits under the crop layout, hidden and out of reach.
-    expect(document.querySelector('.swiper')?.closest('[aria-hidden="true"][inert]')).not.toBeNull();
+    expect(
+      document.querySelector('[data-pager-page]')?.closest('[aria-hidden="true"][inert]'),
+    ).not.toBeNull();
 
     // The pager shown again is on the page that was shown.
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' })));

@@ -228,7 +228,7 @@ function useFlightBack(
     () => () => {
       // Still on the stack: only the layout changed (the crop layout), or a development re-run.
       if (navigator.stack.includes(route)) return;
-      const image = root.current?.querySelector<HTMLImageElement>('.swiper-slide-active img');
+      const image = root.current?.querySelector<HTMLImageElement>('[data-pager-page]:not([aria-hidden]) img');
       const picture = pictures[shown.current];
       if (!image?.complete || !picture) return;
       const tile = heroSourceRect(picture.image.assetName, root.current);
