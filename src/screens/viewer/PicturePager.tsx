@@ -1,5 +1,4 @@
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
-import { usePaintedOnce } from '../../toolkit/usePaintedOnce';
 import type { PageController, PagePosition } from './PageController';
 import type { PageOptions } from './PageOptions';
 import { PageSwipe, type SwipePoint } from './PageSwipe';
@@ -22,39 +21,17 @@ export interface PicturePagerProps {
   onOpeningPictureShown?(image: HTMLImageElement, options: PageOptions): void;
 }
 
-/**
- * The horizontal pager of the viewer. Only the pages next to the current one are in the document,
- * so decoded pictures do not pile up in a long gallery.
- *
- * The pager's set-up is a long task on a mid-range phone: the viewer's first frame (where the
- * hero flight and the route's slide begin) is painted without it, the opening picture already on
- * its way, and the pager is built after it, in slices that let the flight's frames through.
- */
-export function PicturePager(props: PicturePagerProps) {
-  const { pageCount, pageOptions, sourceOf, pageController } = props;
-  const [startPage] = useState(() => clampPage(pageController.startPage, pageCount));
-  const painted = usePaintedOnce({ asTransition: true });
-  const openingSource = pageCount > 0 ? sourceOf(pageOptions(startPage)) : null;
-  const early = useRef<HTMLImageElement | null>(null);
-  useEffect(() => {
-    if (openingSource === null || early.current !== null) return;
-    // Fetched now, so the pager's picture finds it on its way rather than starting it.
-    early.current = new Image();
-    early.current.decoding = 'async';
-    early.current.src = openingSource;
-  }, [openingSource]);
-  return (
-    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: props.background }}>
-      {painted && <Pager {...props} startPage={startPage} />}
-    </div>
-  );
-}
-
 /** How long the pages take to settle on a page once the finger lets go. */
 const settleMs = 300;
 
-function Pager(props: PicturePagerProps & { startPage: number }) {
-  const { pageCount, pageOptions, sourceOf, pageController, scaleStateController, screen, startPage } = props;
+/**
+ * The horizontal pager of the viewer. Only the pages next to the current one are in the document,
+ * so decoded pictures do not pile up in a long gallery. It measures nothing until a finger goes
+ * down, so it is built in the viewer's first frame, its opening picture with it.
+ */
+export function PicturePager(props: PicturePagerProps) {
+  const { pageCount, pageOptions, sourceOf, pageController, scaleStateController, screen } = props;
+  const [startPage] = useState(() => clampPage(pageController.startPage, pageCount));
   const [activePage, setActivePage] = useState(startPage);
   const track = useRef<HTMLDivElement>(null);
   const [swipe] = useState(() => new PageSwipe());
@@ -124,54 +101,56 @@ function Pager(props: PicturePagerProps & { startPage: number }) {
   const last = Math.min(pageCount - 1, activePage + 1);
   const pages = Array.from({ length: Math.max(0, last - first + 1) }, (_, i) => first + i);
   return (
-    <div
-      ref={track}
-      style={{
-        position: 'relative',
-        // Pages wider than the screen, centred on it: neighbours show a gap while a swipe is under way.
-        width: `${fraction * 100}%`,
-        height: '100%',
-        marginLeft: `${((1 - fraction) / 2) * 100}%`,
-        transform: initialTransform,
-        willChange: 'transform',
-        touchAction: 'none',
-        userSelect: 'none',
-      }}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      // A mouse let go outside the pager ends its drag there.
-      onPointerLeave={onPointerUp}
-      onPointerCancel={() => giveUp(swipe.reset())}
-    >
-      {pages.map((page) => {
-        const options = pageOptions(page);
-        const active = page === activePage;
-        return (
-          <div
-            key={options.heroTag}
-            data-pager-page={page}
-            // The neighbours wait off screen: only the shown page is read out.
-            aria-hidden={active ? undefined : true}
-            style={{ position: 'absolute', top: 0, left: `${page * 100}%`, width: '100%', height: '100%' }}
-          >
-            <ZoomablePicture
-              options={options}
-              src={sourceOf(options)}
-              screen={screen}
-              active={active}
-              onCapture={(taken) => {
-                captured.current = taken;
-              }}
-              onShown={
-                page === startPage
-                  ? (image) => latest.current.onOpeningPictureShown?.(image, options)
-                  : undefined
-              }
-            />
-          </div>
-        );
-      })}
+    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: props.background }}>
+      <div
+        ref={track}
+        style={{
+          position: 'relative',
+          // Pages wider than the screen, centred on it: neighbours show a gap while a swipe is under way.
+          width: `${fraction * 100}%`,
+          height: '100%',
+          marginLeft: `${((1 - fraction) / 2) * 100}%`,
+          transform: initialTransform,
+          willChange: 'transform',
+          touchAction: 'none',
+          userSelect: 'none',
+        }}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        // A mouse let go outside the pager ends its drag there.
+        onPointerLeave={onPointerUp}
+        onPointerCancel={() => giveUp(swipe.reset())}
+      >
+        {pages.map((page) => {
+          const options = pageOptions(page);
+          const active = page === activePage;
+          return (
+            <div
+              key={options.heroTag}
+              data-pager-page={page}
+              // The neighbours wait off screen: only the shown page is read out.
+              aria-hidden={active ? undefined : true}
+              style={{ position: 'absolute', top: 0, left: `${page * 100}%`, width: '100%', height: '100%' }}
+            >
+              <ZoomablePicture
+                options={options}
+                src={sourceOf(options)}
+                screen={screen}
+                active={active}
+                onCapture={(taken) => {
+                  captured.current = taken;
+                }}
+                onShown={
+                  page === startPage
+                    ? (image) => latest.current.onOpeningPictureShown?.(image, options)
+                    : undefined
+                }
+              />
+            </div>
+          );
+        })}
+      </div>
     </div>
   );
 }

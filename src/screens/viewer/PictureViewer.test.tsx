@@ -70,7 +70,7 @@ async function openViewer(index: number) {
   return navigator;
 }
 
-/** The pager is built in the task after the viewer's first frame; waits for its opening page. */
+/** Waits for the pager's opening page. */
 async function pagerBuilt(index: number) {
   await screen.findByRole('img', { name: `Picture ${index}` });
   // Its pages take their gestures in the effects after that commit.
