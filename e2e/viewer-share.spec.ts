@@ -112,6 +112,23 @@ test('a drag moves the pages with the finger, the next picture on its way in; a 
   expect(errors).toEqual([]);
 });
 
+test('a zoomed picture pans under the finger instead of turning the page', async ({ page, context }) => {
+  const errors = collectPageErrors(page);
+  await openPictureOf(page, '13');
+  await page.getByRole('button', { name: 'Zoom' }).click();
+  await expect.poll(() => shownScale(page)).toBeGreaterThan(1);
+  const before = await shownPicture(page).boundingBox();
+
+  // The covering picture is wider than the screen: a short drag moves it, not the pages.
+  await touchGesture(await context.newCDPSession(page), [{ x: 250, y: 450 }], [{ x: 190, y: 450 }]);
+  await expect
+    .poll(async () => (await shownPicture(page).boundingBox())?.x)
+    .toBeLessThan((before?.x ?? 0) - 30);
+  await expect(shownPicture(page)).toHaveAccessibleName('13');
+  expect(await shownScale(page)).toBeGreaterThan(1);
+  expect(errors).toEqual([]);
+});
+
 test('a viewer opened again zooms and brings its chrome back as the first did', async ({ page, context }) => {
   const errors = collectPageErrors(page);
   await openPictureOf(page, '13');
