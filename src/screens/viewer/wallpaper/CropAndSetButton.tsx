@@ -1,4 +1,5 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useRef } from 'react';
+import { afterNextPaint } from '../../../toolkit/afterNextPaint';
 import { FloatingButton } from '../../../toolkit/FloatingButton';
 import { Glyph } from '../../../toolkit/glyph/Glyph';
 import { materialGlyph } from '../../../toolkit/glyph/materialGlyph';
@@ -25,10 +26,19 @@ const bar: CSSProperties = {
 /** Leaves the crop layout at once and crops; the viewer shows its progress indicator meanwhile. */
 export function CropAndSetButton({ cropController }: CropAndSetButtonProps) {
   const cubit = useRead(WallpaperEditCubit);
+  // One crop per crop layout: a second tap may come before the layout has gone.
+  const pressed = useRef(false);
   const onPressed = () => {
-    cubit.emit(new WallpaperEditBusy());
-    // A failed crop or write goes on to the guarded zone.
+    if (pressed.current) return;
+    pressed.current = true;
+    // Started first: the crop reads its rectangle from the crop layout. A failed crop or write goes
+    // on to the guarded zone.
     void cropController.crop();
+    // The layout changes in a task after the press's frame: in the tap's own task, the crop view's
+    // removal, the viewer's restyle and the frame made one long task on a mid-range phone.
+    void afterNextPaint().then(() => {
+      if (cubit.state.kind === 'cropping') cubit.emit(new WallpaperEditBusy());
+    });
   };
   return (
     <div style={bar}>

@@ -151,7 +151,10 @@ beforeEach(() => {
   URL.revokeObjectURL = vi.fn();
 });
 
-afterEach(() => logs.restore());
+afterEach(() => {
+  logs.restore();
+  vi.unstubAllGlobals();
+});
 
 describe('setting a wallpaper', () => {
   it.each([
@@ -187,16 +190,45 @@ describe('setting a wallpaper', () => {
     expect(logs.debug).toEqual(['Error: PlatformException(wallpaper, denied)']);
   });
 
-  it('leaves the crop layout at once and keeps the progress indicator until the question opens', async () => {
+  it('leaves the crop layout in the frame after the tap and keeps the progress indicator until the question opens', async () => {
     cropping.hold();
     renderViewer();
     await userEvent.click(await openCropLayout());
-    expect(screen.queryByRole('button', { name: 'Crop and set as wallpaper' })).not.toBeInTheDocument();
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Crop and set as wallpaper' })).not.toBeInTheDocument(),
+    );
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     await act(async () => cropping.release());
     expect(await screen.findByRole('dialog', { name: 'Set wallpaper' })).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('shows no progress indicator once a crop that answered within the frame of the tap has asked its question', async () => {
+    // The tap's frame is held back until the crop has answered.
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    renderViewer();
+    const button = await openCropLayout();
+    await userEvent.click(button);
+    expect(await screen.findByRole('dialog', { name: 'Set wallpaper' })).toBeInTheDocument();
+    await act(async () => {
+      for (const frame of frames.splice(0)) frame(performance.now());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    // Under the dialog, so hidden from assistive technology; still, none is drawn.
+    expect(screen.queryByRole('progressbar', { hidden: true })).not.toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Set wallpaper' })).toBeInTheDocument();
+  });
+
+  it('crops once for a second tap that comes before the crop layout has gone', async () => {
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    cropping.hold();
+    renderViewer();
+    const button = await openCropLayout();
+    await userEvent.click(button);
+    await userEvent.click(button);
+    expect(cropping.calls).toHaveLength(1);
   });
 
   it('overwrites the same file when two wallpapers are set in a row', async () => {
