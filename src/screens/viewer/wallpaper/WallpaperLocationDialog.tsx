@@ -1,8 +1,10 @@
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { alpha, getOverlayAlpha, type Theme } from '@mui/material/styles';
 import type { IconDescriptor } from '../../../config/IconDescriptor';
+import { afterNextPaint } from '../../../toolkit/afterNextPaint';
 import { Glyph } from '../../../toolkit/glyph/Glyph';
 import { materialGlyph } from '../../../toolkit/glyph/materialGlyph';
+import { useCurrentRoute } from '../../../toolkit/navigator/useCurrentRoute';
 import { useNavigator } from '../../../toolkit/navigator/useNavigator';
 import { WallpaperLocation } from './WallpaperLocation';
 
@@ -90,13 +92,22 @@ export function LocationDialogStyles() {
 /** Asks where the wallpaper goes; closes with the chosen location. */
 export function WallpaperLocationDialog() {
   const navigator = useNavigator();
+  const route = useCurrentRoute();
+  // The dialog closes in a task after the tap's frame: closing it in the tap's own task, with the
+  // viewer restyled under it and the frame, made one long task on a mid-range phone. Only while it
+  // is still on top: a second tap, or a Back, in that frame must not close the viewer as well.
+  const choose = (location: WallpaperLocation) => {
+    void afterNextPaint().then(() => {
+      if (navigator.stack.at(-1) === route) navigator.pop(location);
+    });
+  };
   return (
     <div className={classes.panel}>
       <h2 className={classes.title}>{LOCATION_DIALOG_TITLE}</h2>
       <ul className={classes.list}>
         {entries.map(({ label, icon, location }) => (
           <li key={location}>
-            <button type="button" className={classes.entry} onClick={() => navigator.pop(location)}>
+            <button type="button" className={classes.entry} onClick={() => choose(location)}>
               <span className={classes.icon}>
                 <Glyph icon={icon} />
               </span>

@@ -127,6 +127,19 @@ async function expectSnackBar(text: string, colours: { background: string; text:
   expect(message).toHaveStyle({ color: colours.text });
 }
 
+/** Holds the page's frames back until `run` lets them through, with the tasks they queue. */
+function holdFrames() {
+  const frames: FrameRequestCallback[] = [];
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+  return {
+    run: () =>
+      act(async () => {
+        for (const frame of frames.splice(0)) frame(performance.now());
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }),
+  };
+}
+
 async function openCropLayout() {
   await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
   const button = await screen.findByRole('button', { name: 'Crop and set as wallpaper' });
@@ -206,16 +219,11 @@ describe('setting a wallpaper', () => {
 
   it('shows no progress indicator once a crop that answered within the frame of the tap has asked its question', async () => {
     // The tap's frame is held back until the crop has answered.
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    const frames = holdFrames();
     renderViewer();
-    const button = await openCropLayout();
-    await userEvent.click(button);
+    await userEvent.click(await openCropLayout());
     expect(await screen.findByRole('dialog', { name: 'Set wallpaper' })).toBeInTheDocument();
-    await act(async () => {
-      for (const frame of frames.splice(0)) frame(performance.now());
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    await frames.run();
     // Under the dialog, so hidden from assistive technology; still, none is drawn.
     expect(screen.queryByRole('progressbar', { hidden: true })).not.toBeInTheDocument();
     expect(screen.getByRole('dialog', { name: 'Set wallpaper' })).toBeInTheDocument();
@@ -270,6 +278,37 @@ describe('dismissing the location question', () => {
     await cropAndChoose('Home screen');
     expect(await screen.findByText('Wallpaper set')).toBeInTheDocument();
     expect(fake.wallpaper.requests).toHaveLength(1);
+  });
+});
+
+describe('the location question closing in the frame after the tap', () => {
+  it('takes the first choice only, even with a second tap in that frame', async () => {
+    const frames = holdFrames();
+    renderViewer();
+    await userEvent.click(await openCropLayout());
+    const dialog = await screen.findByRole('dialog', { name: 'Set wallpaper' });
+    const pop = vi.spyOn(navigator, 'pop');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Home screen' }));
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Both' }));
+    await frames.run();
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('Wallpaper set')).toBeInTheDocument();
+    expect(fake.wallpaper.requests).toHaveLength(1);
+  });
+
+  it('closes only the question when Back comes in that frame, and sets nothing', async () => {
+    const frames = holdFrames();
+    renderViewer();
+    await userEvent.click(await openCropLayout());
+    const dialog = await screen.findByRole('dialog', { name: 'Set wallpaper' });
+    const pop = vi.spyOn(navigator, 'pop');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Both' }));
+    await act(() => navigator.maybePop());
+    await frames.run();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    // Nothing more is popped with the choice once the question has gone.
+    expect(pop.mock.calls.filter(([result]) => result !== undefined)).toEqual([]);
+    expect(fake.callsOf('wallpaper')).toEqual([]);
   });
 });
 
