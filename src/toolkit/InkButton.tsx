@@ -1,6 +1,7 @@
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { alpha, type Theme } from '@mui/material/styles';
 import { type ButtonHTMLAttributes, type PointerEvent, type Ref, useEffect, useRef } from 'react';
+import { plainButtonRules } from './plainButtonRules';
 
 export const INK_CLASSES = {
   button: 'ink-button',
@@ -28,24 +29,15 @@ export function InkStyles() {
         },
         '@keyframes ink-ripple-exit': { from: { opacity: 1 }, to: { opacity: 0 } },
         [`.${INK_CLASSES.button}`]: {
+          ...plainButtonRules,
           display: 'inline-flex',
           alignItems: 'center',
           justifyContent: 'center',
           position: 'relative',
           overflow: 'hidden',
           boxSizing: 'border-box',
-          margin: 0,
-          padding: 0,
-          border: 0,
           borderRadius: 0,
-          background: 'transparent',
-          color: 'inherit',
-          font: 'inherit',
-          cursor: 'pointer',
-          userSelect: 'none',
           verticalAlign: 'middle',
-          WebkitTapHighlightColor: 'transparent',
-          outline: 'none',
           // Drawn over the content: a positioned picture inside the button would cover an outline.
           '&:focus-visible::after': {
             content: '""',

@@ -1,5 +1,6 @@
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { memo } from 'react';
+import { plainButtonRules } from '../../toolkit/plainButtonRules';
 
 /** Class names of a grid tile's parts; their rules come once for the whole grid from `PictureTileStyles`. */
 export const TILE_CLASSES = {
@@ -27,20 +28,11 @@ export const PictureTileStyles = memo(function PictureTileStyles() {
       styles={(theme) => ({
         '@keyframes picture-tile-spin': { to: { transform: 'rotate(360deg)' } },
         [c(TILE_CLASSES.button)]: {
+          ...plainButtonRules,
           position: 'absolute',
           inset: 0,
           display: 'block',
-          margin: 0,
-          padding: 0,
-          border: 0,
           borderRadius: 0,
-          background: 'transparent',
-          color: 'inherit',
-          font: 'inherit',
-          cursor: 'pointer',
-          userSelect: 'none',
-          WebkitTapHighlightColor: 'transparent',
-          outline: 'none',
           '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: -2 },
         },
         [c(TILE_CLASSES.frame)]: { position: 'absolute', inset: 0, overflow: 'hidden' },

@@ -6,6 +6,7 @@ import { Glyph } from '../../../toolkit/glyph/Glyph';
 import { materialGlyph } from '../../../toolkit/glyph/materialGlyph';
 import { useCurrentRoute } from '../../../toolkit/navigator/useCurrentRoute';
 import { useNavigator } from '../../../toolkit/navigator/useNavigator';
+import { plainButtonRules } from '../../../toolkit/plainButtonRules';
 import { WallpaperLocation } from './WallpaperLocation';
 
 export const LOCATION_DIALOG_TITLE = 'Set wallpaper';
@@ -49,21 +50,14 @@ function locationDialogStyles(theme: Theme) {
     [`.${classes.title}`]: { ...theme.typography.h6, margin: 0, padding: '24px 24px 20px' },
     [`.${classes.list}`]: { listStyle: 'none', margin: 0, padding: '0 0 12px' },
     [`.${classes.entry}`]: {
+      ...plainButtonRules,
       ...theme.typography.body1,
       display: 'flex',
       alignItems: 'center',
       boxSizing: 'border-box',
       width: '100%',
-      margin: 0,
       padding: '8px 24px',
-      border: 0,
-      background: 'transparent',
-      color: 'inherit',
       textAlign: 'start',
-      cursor: 'pointer',
-      userSelect: 'none',
-      WebkitTapHighlightColor: 'transparent',
-      outline: 'none',
       transition: theme.transitions.create('background-color', {
         duration: theme.transitions.duration.shortest,
       }),
