@@ -9,6 +9,7 @@ import { OrientationObserver } from '../navigation/OrientationObserver';
 import { PlaybackStatusCubit } from '../navigation/PlaybackStatusCubit';
 import type { Platform } from '../platform/Platform';
 import { PlatformToken } from '../platform/usePlatform';
+import { PictureTileStyles } from '../screens/gallery/PictureTileStyles';
 import { InkStyles } from '../toolkit/InkButton';
 import { whenIdle } from '../toolkit/lazyView';
 import { NavigatorController } from '../toolkit/navigator/NavigatorController';
@@ -96,6 +97,7 @@ function AppShell({
     <ThemeProvider theme={toMuiTheme(config.theme)}>
       <CssBaseline />
       <InkStyles />
+      <PictureTileStyles />
       <SnackBarHost>
         <NavigatorView controller={navigator} />
       </SnackBarHost>

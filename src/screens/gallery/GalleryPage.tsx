@@ -1,4 +1,5 @@
-import { type CSSProperties, useEffect, useState } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { type CSSProperties, useEffect, useMemo, useState } from 'react';
 import type { GalleryPageConfig } from '../../config/GalleryPageConfig';
 import { probeHost } from '../../config/generated/probeHost';
 import { usePlatform } from '../../platform/usePlatform';
@@ -19,7 +20,7 @@ import { GalleryCubit } from './GalleryCubit';
 import { GalleryPictureSource } from './GalleryPictureSource';
 import { PictureGrid } from './PictureGrid';
 import { PictureTile } from './PictureTile';
-import { PictureTileStyles } from './PictureTileStyles';
+import { TILE_ACCENT } from './PictureTileStyles';
 import { ScrollController } from './ScrollController';
 import { usePagingTrigger } from './usePagingTrigger';
 
@@ -56,6 +57,8 @@ function GalleryBody({ gallery }: { gallery: GalleryPageConfig }) {
   const state = useHolderState(cubit);
   const snackBar = useSnackBar();
   const size = useScreenSize();
+  const accent = useTheme().palette.primary.main;
+  const style = useMemo(() => ({ ...bodyStyle, [TILE_ACCENT]: accent }), [accent]);
   // The page's frame is painted first; the grid is built in the task after.
   const framePainted = usePaintedOnce();
   // Lives as long as the page; the grid attaches and detaches its element as it comes and goes.
@@ -91,8 +94,7 @@ function GalleryBody({ gallery }: { gallery: GalleryPageConfig }) {
 
   // The body fills what the frame leaves it, so the grid scrolls within it.
   return (
-    <div style={bodyStyle}>
-      <PictureTileStyles />
+    <div style={style}>
       <div style={fillStyle}>{bodyFor()}</div>
     </div>
   );

@@ -16,16 +16,22 @@ export const TILE_CLASSES = {
 export const PICTURE_FADE_MS = 500;
 export const PROGRESS_FADE_MS = 1000;
 
+/** The page's primary colour, set on the grid's page; the rings and the focus outline take it. */
+export const TILE_ACCENT = '--picture-tile-accent';
+
 const c = (name: string) => `.${name}`;
 
+const accent = `var(${TILE_ACCENT})`;
+
 /**
- * The rules of every tile, written once for the page: a grid of twenty tiles builds, hashes and
- * inserts no style of its own, so the tap that opens a gallery is answered sooner.
+ * The rules of every tile, written once for the app and mounted at its root: a grid of twenty
+ * tiles builds, hashes and inserts no style of its own, and opening a gallery inserts no sheet.
+ * The page's own colour comes in through `TILE_ACCENT`.
  */
 export const PictureTileStyles = memo(function PictureTileStyles() {
   return (
     <GlobalStyles
-      styles={(theme) => ({
+      styles={{
         '@keyframes picture-tile-spin': { to: { transform: 'rotate(360deg)' } },
         [c(TILE_CLASSES.button)]: {
           ...plainButtonRules,
@@ -33,7 +39,7 @@ export const PictureTileStyles = memo(function PictureTileStyles() {
           inset: 0,
           display: 'block',
           borderRadius: 0,
-          '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: -2 },
+          '&:focus-visible': { outline: `2px solid ${accent}`, outlineOffset: -2 },
         },
         [c(TILE_CLASSES.frame)]: { position: 'absolute', inset: 0, overflow: 'hidden' },
         [c(TILE_CLASSES.picture)]: {
@@ -56,12 +62,12 @@ export const PictureTileStyles = memo(function PictureTileStyles() {
         // Only the transform animates, so the compositor turns the ring and no tile costs style work per frame.
         [c(TILE_CLASSES.ring)]: {
           display: 'block',
-          color: theme.palette.primary.main,
+          color: accent,
           animation: 'picture-tile-spin 1.1s linear infinite',
           willChange: 'transform',
         },
         [c(TILE_CLASSES.ringStill)]: { animation: 'none', willChange: 'auto' },
-      })}
+      }}
     />
   );
 });
