@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { sourceMapsOutsideBundle } from './scripts/sourceMapsOutsideBundle.ts';
+import { compileWhileLoading } from './scripts/vite/compileWhileLoading.ts';
 import { modulePreload } from './scripts/vite/modulePreload.ts';
 import { startPicturePreload } from './scripts/vite/startPicturePreload.ts';
 
@@ -15,8 +16,10 @@ export default defineConfig({
     modulePreload(['src/platform/web/createWebPlatform.ts']),
     startPicturePreload(),
     contentSecurityPolicyPlugin(),
+    // Before the maps leave the bundle: it moves them down by the line it adds.
+    compileWhileLoading(),
     sourceMapsOutsideBundle('dist-sourcemaps'),
   ],
   build: { outDir: 'dist', sourcemap: 'hidden', chunkSizeWarningLimit: 1500 },
-  worker: { format: 'es' },
+  worker: { format: 'es', plugins: () => [compileWhileLoading()] },
 });

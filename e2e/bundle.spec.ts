@@ -1,5 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { SourceMapConsumer } from 'source-map-js';
+import { COMPILE_HINT } from '../scripts/vite/compileWhileLoading';
 import { expect, test } from './support';
 
 // What `cap sync` copies into the apps is dist/ as the build left it, the bundle these tests serve.
@@ -24,4 +26,31 @@ test('the shipped bundle holds no source map and names none; the maps are kept b
   const jsFiles = shipped.filter((file) => file.endsWith('.js'));
   expect(jsFiles.length).toBeGreaterThan(0);
   expect(jsFiles.filter((file) => !maps.has(`${file}.map`))).toEqual([]);
+});
+
+test('every script opens with the compile hint, and its map still leads each line back to its source', () => {
+  const scripts = filesUnder(DIST).filter((file) => file.endsWith('.js'));
+  expect(
+    scripts.filter((file) => readFileSync(join(DIST, file), 'utf8').split('\n', 1)[0] !== COMPILE_HINT),
+  ).toEqual([]);
+
+  // Texts of the start chunk, a page's chunk that loads others on demand (so it opens with the
+  // bundler's own preamble as well) and the crop worker, each with the file it is written in.
+  const cases: [string, string][] = [
+    ['picture-tile-spin', 'src/screens/gallery/PictureTileStyles.tsx'],
+    ['Network connection restored', 'src/screens/gallery/GalleryPage.tsx'],
+    ['Failed to fetch asset', 'src/platform/shared/BundledAssets.ts'],
+    ['No 2D context for cropping', 'src/screens/viewer/wallpaper/cropWorker.ts'],
+  ];
+  for (const [text, source] of cases) {
+    const found = scripts
+      .map((file) => ({ file, code: readFileSync(join(DIST, file), 'utf8') }))
+      .find(({ code }) => code.includes(text));
+    if (found === undefined) throw new Error(`No script holds "${text}"`);
+    const before = found.code.slice(0, found.code.indexOf(text));
+    const line = before.split('\n').length;
+    const column = before.length - before.lastIndexOf('\n') - 1;
+    const map = new SourceMapConsumer(JSON.parse(readFileSync(join(MAPS, `${found.file}.map`), 'utf8')));
+    expect(map.originalPositionFor({ line, column }).source, text).toMatch(new RegExp(`(^|/)${source}$`));
+  }
 });

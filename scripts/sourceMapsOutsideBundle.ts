@@ -23,14 +23,18 @@ export function sourceMapsOutsideBundle(directory: string): Plugin {
     buildStart() {
       rmSync(mapsRoot, { recursive: true, force: true });
     },
-    generateBundle(_options, bundle) {
-      for (const [fileName, output] of Object.entries(bundle)) {
-        if (output.type !== 'asset' || !fileName.endsWith('.map')) continue;
-        const target = join(mapsRoot, fileName);
-        mkdirSync(dirname(target), { recursive: true });
-        writeFileSync(target, output.source);
-        delete bundle[fileName];
-      }
+    // Last, once every other plugin has had its say on the scripts and their maps.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const [fileName, output] of Object.entries(bundle)) {
+          if (output.type !== 'asset' || !fileName.endsWith('.map')) continue;
+          const target = join(mapsRoot, fileName);
+          mkdirSync(dirname(target), { recursive: true });
+          writeFileSync(target, output.source);
+          delete bundle[fileName];
+        }
+      },
     },
   };
 }
