@@ -37,7 +37,7 @@ test('every script opens with the compile hint, and its map still leads each lin
   // Texts of the start chunk, a page's chunk that loads others on demand (so it opens with the
   // bundler's own preamble as well) and the crop worker, each with the file it is written in.
   const cases: [string, string][] = [
-    ['picture-tile-spin', 'src/screens/gallery/PictureTileStyles.tsx'],
+    ['No platform is installed: call installPlatform()', 'src/platform/Platform.ts'],
     ['Network connection restored', 'src/screens/gallery/GalleryPage.tsx'],
     ['Failed to fetch asset', 'src/platform/shared/BundledAssets.ts'],
     ['No 2D context for cropping', 'src/screens/viewer/wallpaper/cropWorker.ts'],

@@ -121,6 +121,44 @@ describe('PictureTileImage', () => {
     expect(within(tile('03')).queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
+  it('turns the ring until the picture is in, then fades the picture in and the ring out', () => {
+    // jsdom has no Web Animations: record what each element is asked to play.
+    const played: {
+      element: Element;
+      keyframes: Keyframe[];
+      options: KeyframeAnimationOptions;
+      cancel: () => void;
+    }[] = [];
+    const animate = vi.fn(function (this: Element, keyframes: Keyframe[], options: KeyframeAnimationOptions) {
+      const animation = { cancel: vi.fn() };
+      played.push({ element: this, keyframes, options, cancel: animation.cancel });
+      return animation as unknown as Animation;
+    });
+    Object.defineProperty(Element.prototype, 'animate', { value: animate, configurable: true });
+    try {
+      renderTiles();
+      const ring = within(tile('03')).getByRole('progressbar');
+      const turn = played.find(({ element }) => element === ring);
+      expect(turn?.keyframes).toEqual([{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }]);
+      expect(turn?.options).toMatchObject({ duration: 1100, iterations: Number.POSITIVE_INFINITY });
+
+      const image = within(tile('03')).getByRole('img', { name: '03' });
+      fireEvent.load(image);
+      expect(turn?.cancel).toHaveBeenCalled();
+      const fades = played.filter(
+        ({ element }) => element === image || (element !== ring && element.contains(ring)),
+      );
+      expect(
+        fades.map(({ element, keyframes, options }) => [element === image, keyframes, options.duration]),
+      ).toEqual([
+        [true, [{ opacity: 0 }, { opacity: 1 }], 500],
+        [false, [{ opacity: 1 }, { opacity: 0 }], 1000],
+      ]);
+    } finally {
+      delete (Element.prototype as { animate?: unknown }).animate;
+    }
+  });
+
   it('a picture that cannot be decoded shows the error icon in its tile only', async () => {
     renderTiles();
     fireEvent.error(within(tile('02')).getByRole('img'));

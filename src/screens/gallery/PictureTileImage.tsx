@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { GalleryPicture } from '../../config/GalleryPicture';
 import { RENDITION_TYPES, srcSet, TILE_SIDES, tileRenditionName } from '../../config/PictureRenditions';
 import { usePlatform } from '../../platform/usePlatform';
@@ -7,7 +7,7 @@ import { Glyph } from '../../toolkit/glyph/Glyph';
 import { materialGlyph } from '../../toolkit/glyph/materialGlyph';
 import { cssColor } from '../../toolkit/theme/cssColor';
 import '../../toolkit/theme/pageThemeAugmentation';
-import { PROGRESS_FADE_MS, TILE_CLASSES } from './PictureTileStyles';
+import { fadeTilePart, PICTURE_FADE_MS, PROGRESS_FADE_MS, TILE_CLASSES } from './PictureTileStyles';
 import { TileProgress } from './TileProgress';
 
 const ERROR_GLYPH = materialGlyph(0xe237);
@@ -36,6 +36,14 @@ export function PictureTileImage({ picture }: PictureTileImageProps) {
   const errorColor =
     theme.pageTheme === undefined ? theme.palette.error.main : cssColor(theme.pageTheme.colorScheme.error);
   const [status, setStatus] = useState<LoadStatus>('loading');
+  const image = useRef<HTMLImageElement>(null);
+  const progress = useRef<HTMLDivElement>(null);
+  // In the commit that sets the parts' final opacity, before it is painted.
+  useLayoutEffect(() => {
+    if (status === 'loading') return;
+    if (status === 'loaded') fadeTilePart(image.current, 0, 1, PICTURE_FADE_MS);
+    fadeTilePart(progress.current, 1, 0, PROGRESS_FADE_MS);
+  }, [status]);
   // The indicator is dropped once it has faded out, so settled tiles run no animation.
   const [progressGone, setProgressGone] = useState(false);
   useEffect(() => {
@@ -56,6 +64,7 @@ export function PictureTileImage({ picture }: PictureTileImageProps) {
       <picture>
         <source type={RENDITION_TYPES.webp} srcSet={copies('webp')} sizes={TILE_SIZES} />
         <img
+          ref={image}
           className={TILE_CLASSES.picture}
           src={assets.url(tileRenditionName(assetName, LARGEST_SIDE, 'jpg'))}
           srcSet={copies('jpg')}
@@ -73,10 +82,7 @@ export function PictureTileImage({ picture }: PictureTileImageProps) {
         />
       </picture>
       {!progressGone && (
-        <div
-          className={`${TILE_CLASSES.layer} ${TILE_CLASSES.progressLayer}`}
-          style={{ opacity: status === 'loading' ? 1 : 0 }}
-        >
+        <div ref={progress} className={TILE_CLASSES.layer} style={{ opacity: status === 'loading' ? 1 : 0 }}>
           <TileProgress complete={status === 'loaded'} />
         </div>
       )}

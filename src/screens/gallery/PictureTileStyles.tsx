@@ -8,7 +8,6 @@ export const TILE_CLASSES = {
   frame: 'picture-tile-frame',
   picture: 'picture-tile-picture',
   layer: 'picture-tile-layer',
-  progressLayer: 'picture-tile-progress',
   ring: 'picture-tile-ring',
   ringStill: 'picture-tile-ring-still',
 } as const;
@@ -19,7 +18,33 @@ export const PROGRESS_FADE_MS = 1000;
 /** The page's primary colour, set on the grid's page; the rings and the focus outline take it. */
 export const TILE_ACCENT = '--picture-tile-accent';
 
+const RING_TURN_MS = 1100;
 const c = (name: string) => `.${name}`;
+
+// The fades and the ring's turn are Web Animations, not CSS transitions and keyframes: those send
+// run, start and end events to the document for every tile, and React's listeners at the root take
+// each one (about eighty as a screenful of pictures arrives, 50–75 ms at 4× CPU). Web Animations
+// send none, and they run on the compositor just the same.
+
+/** Fades a tile's part from `from` to `to` opacity; its own style must already hold `to`. */
+export function fadeTilePart(
+  element: HTMLElement | null,
+  from: number,
+  to: number,
+  durationMs: number,
+): void {
+  if (typeof element?.animate !== 'function') return;
+  element.animate([{ opacity: from }, { opacity: to }], { duration: durationMs, easing: 'ease' });
+}
+
+/** Turns a loading ring until the returned animation is cancelled. */
+export function turnRing(element: SVGSVGElement | null): Animation | undefined {
+  if (typeof element?.animate !== 'function') return undefined;
+  return element.animate([{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }], {
+    duration: RING_TURN_MS,
+    iterations: Number.POSITIVE_INFINITY,
+  });
+}
 
 const accent = `var(${TILE_ACCENT})`;
 
@@ -32,7 +57,6 @@ export const PictureTileStyles = memo(function PictureTileStyles() {
   return (
     <GlobalStyles
       styles={{
-        '@keyframes picture-tile-spin': { to: { transform: 'rotate(360deg)' } },
         [c(TILE_CLASSES.button)]: {
           ...plainButtonRules,
           position: 'absolute',
@@ -48,7 +72,6 @@ export const PictureTileStyles = memo(function PictureTileStyles() {
           height: '100%',
           objectFit: 'cover',
           objectPosition: 'center',
-          transition: `opacity ${PICTURE_FADE_MS}ms`,
         },
         [c(TILE_CLASSES.layer)]: {
           position: 'absolute',
@@ -58,15 +81,8 @@ export const PictureTileStyles = memo(function PictureTileStyles() {
           justifyContent: 'center',
           pointerEvents: 'none',
         },
-        [c(TILE_CLASSES.progressLayer)]: { transition: `opacity ${PROGRESS_FADE_MS}ms` },
-        // Only the transform animates, so the compositor turns the ring and no tile costs style work per frame.
-        [c(TILE_CLASSES.ring)]: {
-          display: 'block',
-          color: accent,
-          animation: 'picture-tile-spin 1.1s linear infinite',
-          willChange: 'transform',
-        },
-        [c(TILE_CLASSES.ringStill)]: { animation: 'none', willChange: 'auto' },
+        [c(TILE_CLASSES.ring)]: { display: 'block', color: accent, willChange: 'transform' },
+        [c(TILE_CLASSES.ringStill)]: { willChange: 'auto' },
       }}
     />
   );

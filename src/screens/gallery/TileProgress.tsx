@@ -1,4 +1,5 @@
-import { TILE_CLASSES } from './PictureTileStyles';
+import { useLayoutEffect, useRef } from 'react';
+import { TILE_CLASSES, turnRing } from './PictureTileStyles';
 
 const SIZE_PX = 36;
 const STROKE_PX = 4;
@@ -11,8 +12,15 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
  * tiles turn nothing per frame.
  */
 export function TileProgress({ complete }: { complete: boolean }) {
+  const ring = useRef<SVGSVGElement>(null);
+  useLayoutEffect(() => {
+    if (complete) return;
+    const turning = turnRing(ring.current);
+    return () => turning?.cancel();
+  }, [complete]);
   return (
     <svg
+      ref={ring}
       className={complete ? `${TILE_CLASSES.ring} ${TILE_CLASSES.ringStill}` : TILE_CLASSES.ring}
       role="progressbar"
       aria-valuemin={0}
