@@ -46,6 +46,36 @@ describe('InkButton', () => {
     expect(ripples(button)).toHaveLength(0);
   });
 
+  it('grows the ripple and fades its ink as Web Animations of the ripple length', () => {
+    // jsdom has no Web Animations (and the shared test helpers sit above the toolkit).
+    const played: [Element, Keyframe[], KeyframeAnimationOptions['duration']][] = [];
+    Object.defineProperty(Element.prototype, 'animate', {
+      configurable: true,
+      value(this: Element, keyframes: Keyframe[], options: KeyframeAnimationOptions) {
+        played.push([this, keyframes, options.duration]);
+      },
+    });
+    try {
+      const { button } = setUp();
+      press(button, 'mouse');
+      fireEvent.pointerUp(button);
+      const [ripple] = ripples(button);
+      expect(played).toEqual([
+        [
+          ripple,
+          [
+            { transform: 'scale(0)', opacity: 0.1 },
+            { transform: 'scale(1)', opacity: 0.3 },
+          ],
+          INK_MS,
+        ],
+        [ripple?.firstElementChild, [{ opacity: 1 }, { opacity: 0 }], INK_MS],
+      ]);
+    } finally {
+      delete (Element.prototype as { animate?: unknown }).animate;
+    }
+  });
+
   it.each([
     ['held past the delay', () => act(() => vi.advanceTimersByTime(INK_TOUCH_DELAY_MS)), 1, false],
     ['released before the delay', (b: HTMLElement) => fireEvent.pointerUp(b), 1, true],

@@ -23,11 +23,6 @@ export function InkStyles() {
   return (
     <GlobalStyles
       styles={(theme: Theme) => ({
-        '@keyframes ink-ripple-enter': {
-          from: { transform: 'scale(0)', opacity: 0.1 },
-          to: { transform: 'scale(1)', opacity: 0.3 },
-        },
-        '@keyframes ink-ripple-exit': { from: { opacity: 1 }, to: { opacity: 0 } },
         [`.${INK_CLASSES.button}`]: {
           ...plainButtonRules,
           display: 'inline-flex',
@@ -70,7 +65,6 @@ export function InkStyles() {
           position: 'absolute',
           opacity: 0.3,
           pointerEvents: 'none',
-          animation: `ink-ripple-enter ${INK_MS}ms ${easeInOut}`,
         },
         [`.${INK_CLASSES.ink}`]: {
           display: 'block',
@@ -79,10 +73,7 @@ export function InkStyles() {
           borderRadius: '50%',
           backgroundColor: 'currentColor',
         },
-        [`.${INK_CLASSES.leaving}`]: {
-          opacity: 0,
-          animation: `ink-ripple-exit ${INK_MS}ms ${easeInOut}`,
-        },
+        [`.${INK_CLASSES.leaving}`]: { opacity: 0 },
       })}
     />
   );
@@ -189,7 +180,9 @@ class InkPress {
     const ripple = this.shown;
     if (!ripple) return;
     this.shown = undefined;
-    ripple.firstElementChild?.classList.add(INK_CLASSES.leaving);
+    const ink = ripple.firstElementChild;
+    ink?.classList.add(INK_CLASSES.leaving);
+    play(ink, [{ opacity: 1 }, { opacity: 0 }]);
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       ripple.remove();
@@ -225,5 +218,18 @@ function drawRipple(button: HTMLElement, point: { x: number; y: number } | null)
     top: `${y - size / 2}px`,
   });
   button.appendChild(ripple);
+  play(ripple, [
+    { transform: 'scale(0)', opacity: 0.1 },
+    { transform: 'scale(1)', opacity: 0.3 },
+  ]);
   return ripple;
+}
+
+/**
+ * A ripple's growth or fade, as a Web Animation: a CSS animation would send its start and end
+ * events through React's root listeners in the frames right after the press.
+ */
+function play(element: Element | null, keyframes: Keyframe[]): void {
+  if (typeof element?.animate !== 'function') return;
+  element.animate(keyframes, { duration: INK_MS, easing: easeInOut });
 }

@@ -11,6 +11,7 @@ import { ThemeRecord } from '../../config/ThemeRecord';
 import { NavigationService } from '../../navigation/NavigationService';
 import { createFakePlatform } from '../../platform/fake/createFakePlatform';
 import { installPlatform } from '../../platform/Platform';
+import { recordAnimations } from '../../testing/recordAnimations';
 import { renderWithPlatform } from '../../testing/renderWithPlatform';
 import { glyphText } from '../../toolkit/glyph/materialLigature';
 import { AppRoute } from '../../toolkit/navigator/AppRoute';
@@ -122,19 +123,7 @@ describe('PictureTileImage', () => {
   });
 
   it('turns the ring until the picture is in, then fades the picture in and the ring out', () => {
-    // jsdom has no Web Animations: record what each element is asked to play.
-    const played: {
-      element: Element;
-      keyframes: Keyframe[];
-      options: KeyframeAnimationOptions;
-      cancel: () => void;
-    }[] = [];
-    const animate = vi.fn(function (this: Element, keyframes: Keyframe[], options: KeyframeAnimationOptions) {
-      const animation = { cancel: vi.fn() };
-      played.push({ element: this, keyframes, options, cancel: animation.cancel });
-      return animation as unknown as Animation;
-    });
-    Object.defineProperty(Element.prototype, 'animate', { value: animate, configurable: true });
+    const { played, restore } = recordAnimations();
     try {
       renderTiles();
       const ring = within(tile('03')).getByRole('progressbar');
@@ -155,7 +144,7 @@ describe('PictureTileImage', () => {
         [false, [{ opacity: 1 }, { opacity: 0 }], 1000],
       ]);
     } finally {
-      delete (Element.prototype as { animate?: unknown }).animate;
+      restore();
     }
   });
 
