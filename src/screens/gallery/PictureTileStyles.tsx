@@ -23,7 +23,7 @@ const c = (name: string) => `.${name}`;
 
 // The fades and the ring's turn are Web Animations, not CSS transitions and keyframes: those send
 // run, start and end events to the document for every tile, and React's listeners at the root take
-// each one (about eighty as a screenful of pictures arrives, 50–75 ms at 4× CPU). Web Animations
+// each one (about 125 as a screenful of pictures arrives, 60–75 ms at 4× CPU). Web Animations
 // send none, and they run on the compositor just the same.
 
 /** Fades a tile's part from `from` to `to` opacity; its own style must already hold `to`. */
