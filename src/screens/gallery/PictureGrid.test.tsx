@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PictureGrid, type PictureGridProps } from './PictureGrid';
 import { ScrollController } from './ScrollController';
@@ -25,12 +25,29 @@ function pull(target: Element, distance: number, end: 'touchEnd' | 'touchCancel'
 }
 
 describe('PictureGrid', () => {
-  it('builds one entry per item in the given columns, 4 px apart', () => {
-    renderGrid({ itemCount: 5 });
-    const list = screen.getByRole('list');
-    const entries = within(list).getAllByRole('listitem');
-    expect(entries.map((e) => e.textContent)).toEqual(['tile 0', 'tile 1', 'tile 2', 'tile 3', 'tile 4']);
-    expect(list).toHaveStyle({ gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '4px' });
+  it('builds one entry per item in the given columns, 4 px apart: a screenful first, the rest a frame later', async () => {
+    // A phone's 412 × 915 window: square entries 206 px high fill 4.4 rows, so five rows come first.
+    const size = { innerWidth: window.innerWidth, innerHeight: window.innerHeight };
+    const resize = (width: number, height: number) => {
+      Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
+      Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
+      window.dispatchEvent(new Event('resize'));
+    };
+    resize(412, 915);
+    try {
+      renderGrid({ itemCount: 14 });
+      const list = screen.getByRole('list');
+      const texts = () =>
+        within(list)
+          .getAllByRole('listitem')
+          .map((e) => e.textContent);
+      expect(texts()).toEqual(Array.from({ length: 10 }, (_, index) => `tile ${index}`));
+      await waitFor(() => expect(texts()).toHaveLength(14));
+      expect(texts()).toEqual(Array.from({ length: 14 }, (_, index) => `tile ${index}`));
+      expect(list).toHaveStyle({ gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '4px' });
+    } finally {
+      resize(size.innerWidth, size.innerHeight);
+    }
   });
 
   it('shows a progress indicator below the grid only while loading more', () => {

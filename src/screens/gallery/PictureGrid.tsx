@@ -44,11 +44,12 @@ export function PictureGrid({
   itemBuilder,
   loadingMore,
 }: PictureGridProps) {
-  // The first screenful of entries (and a row below) comes first; the rest are built in the task
-  // after that frame is painted, so the tap that brought the grid is answered sooner.
+  // The first screenful of entries comes first; the rest are built in the task after that frame
+  // is painted, so the tap that brought the grid is answered sooner. The screen's height in rows
+  // covers the grid, which the app bar and the banner leave shorter than the screen.
   const restPainted = usePaintedOnce();
   const screen = useScreenSize();
-  const firstRows = Math.ceil(screen.height / (screen.width / columns)) + 1;
+  const firstRows = Math.ceil(screen.height / (screen.width / columns));
   const built = restPainted ? itemCount : Math.min(itemCount, firstRows * columns);
   const entries: ReactNode[] = [];
   for (let index = 0; index < built; index++) {
