@@ -1,3 +1,5 @@
+import { clamp } from './scaleBoundaries';
+
 export interface SwipePoint {
   x: number;
   y: number;
@@ -98,7 +100,7 @@ export class PageSwipe {
       time - this.startTime < flickMs ||
       (-Math.sign(speed) === towards && Math.abs(speed) >= flingSpeed);
     this.offset = 0;
-    return turns ? clamp(this.page + towards, this.pageCount) : this.page;
+    return turns ? clampPage(this.page + towards, this.pageCount) : this.page;
   }
 
   /** The picture took the finger (a pinch or a pan): the swipe gives up. True if pages had moved. */
@@ -118,6 +120,7 @@ export class PageSwipe {
   }
 }
 
-function clamp(page: number, count: number): number {
-  return Math.min(Math.max(0, page), Math.max(0, count - 1));
+/** `page` held to the pages there are (the first when there are none). */
+export function clampPage(page: number, count: number): number {
+  return clamp(page, 0, Math.max(0, count - 1));
 }

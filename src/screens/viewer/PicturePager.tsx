@@ -1,7 +1,7 @@
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import type { PageController, PagePosition } from './PageController';
 import type { PageOptions } from './PageOptions';
-import { PageSwipe, type SwipePoint } from './PageSwipe';
+import { clampPage, PageSwipe, type SwipePoint } from './PageSwipe';
 import type { ScaleStateController } from './ScaleStateController';
 import type { Size } from './scaleBoundaries';
 import { ZoomablePicture } from './ZoomablePicture';
@@ -162,8 +162,4 @@ function trackTransform(page: number, offset: number): string {
 
 function pointOf(event: PointerEvent): SwipePoint {
   return { x: event.clientX, y: event.clientY };
-}
-
-function clampPage(page: number, count: number): number {
-  return Math.min(Math.max(0, page), Math.max(0, count - 1));
 }

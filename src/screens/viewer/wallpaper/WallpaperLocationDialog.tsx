@@ -92,7 +92,7 @@ export function WallpaperLocationDialog() {
   // is still on top: a second tap, or a Back, in that frame must not close the viewer as well.
   const choose = (location: WallpaperLocation) => {
     void afterNextPaint().then(() => {
-      if (navigator.stack.at(-1) === route) navigator.pop(location);
+      if (navigator.top === route) navigator.pop(location);
     });
   };
   return (
