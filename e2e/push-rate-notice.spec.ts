@@ -56,6 +56,48 @@ test.describe('first start', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
+  test('with the web view storage full the app still starts, greets and logs what it could not save', async ({
+    page,
+  }) => {
+    // Filled once, before the app's first start: big pieces, then ever smaller ones to the last byte.
+    await page.addInitScript(() => {
+      if (localStorage.getItem('filler-0') !== null) return;
+      let piece = 'x'.repeat(1 << 20);
+      for (let n = 0; piece.length > 0; ) {
+        try {
+          localStorage.setItem(`filler-${n}`, piece);
+          n += 1;
+        } catch {
+          piece = piece.slice(0, piece.length >> 1);
+        }
+      }
+    });
+    const errors = collectPageErrors(page);
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    await page.goto('./');
+    const notice = page.getByRole('dialog', { name: 'Thank you for Downloading!' });
+    await expect(notice).toBeVisible();
+    await notice.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('heading', { name: 'Quenmar' })).toBeVisible();
+    await rootStarted(page);
+
+    await expect
+      .poll(() =>
+        logged.filter((text) => text.includes('could not be saved')).map((text) => text.split('"')[1]),
+      )
+      .toEqual(
+        expect.arrayContaining([
+          'launchNoticeShown',
+          'rateApp_minimumDate',
+          'rateApp_launches',
+          'rateApp_doNotOpenAgain',
+        ]),
+      );
+    const reported = (await previewCalls(page)).filter((c) => c.call === 'captureException');
+    expect(reported).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 });
 
 test('a deep link of an opened notification opens its gallery, "Photo 01"', async ({ page }) => {

@@ -45,6 +45,10 @@ export interface CrashReporterPort {
    * The reporter installs no global error handlers: the app's guarded zone reports.
    */
   start(configure: (options: CrashReporterOptions) => void, appRunner: () => void): Promise<void>;
+  /**
+   * Sets the user and extras of every later report. Configured as soon as `start` has completed,
+   * it is also on the reports captured before that, which are held until then.
+   */
   configureScope(configure: (scope: CrashScope) => void): void;
   /** Resolves once the event has been handed on (or dropped by sampling or beforeSend). */
   captureException(error: unknown, details?: CaptureDetails): Promise<void>;

@@ -6,5 +6,6 @@ export interface HttpResponse {
 
 /** GET requests to outside hosts. On a device they leave through the native HTTP stack. */
 export interface HttpPort {
-  get(url: string): Promise<HttpResponse>;
+  /** `signal` cancels the request where the stack can cancel one; the caller gives up on abort either way. */
+  get(url: string, signal?: AbortSignal): Promise<HttpResponse>;
 }

@@ -166,6 +166,39 @@ describe('SentryCrashReporter', () => {
     expect(events.map((e) => e.exception?.values?.[0]?.value)).toEqual(['on the first line']);
   });
 
+  it('puts the scope configured once the start has completed on what was caught before it', async () => {
+    let idle: () => void = () => undefined;
+    const reporter = new SentryCrashReporter(
+      (options) => void initSentryReact(options),
+      recordingSentryTransport((items) => envelopes.push(items), createTransport),
+      undefined,
+      () => new Promise((resolve) => (idle = resolve)),
+    );
+    let caught: Promise<void> | undefined;
+    const started = reporter.start(
+      (options) => {
+        options.dsn = DSN;
+      },
+      () => {
+        caught = reporter.captureException(new Error('before the first screen'));
+      },
+    );
+    idle();
+    // As start-up does: the scope right after the awaited start.
+    await started;
+    reporter.configureScope((scope) => {
+      scope.setUser({ id: '2718281' });
+      scope.setExtra('builderVersion', '2.44.9');
+      scope.setExtra('versionCode', '1014');
+    });
+    await caught;
+
+    const [event] = sentEvents();
+    expect(event?.exception?.values?.[0]?.value).toBe('before the first screen');
+    expect(event?.user?.id).toBe('2718281');
+    expect(event?.extra).toMatchObject({ builderVersion: '2.44.9', versionCode: '1014' });
+  });
+
   it('still runs the app when the SDK cannot start', async () => {
     const reporter = new SentryCrashReporter(() => {
       throw new Error('no SDK');

@@ -110,6 +110,11 @@ export function afterFirstScreen(limitMs = 5000): Promise<void> {
   });
 }
 
+/** Resolves in the next task, after every continuation of what has resolved so far. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /**
  * The crash reporter on Sentry's JavaScript SDK; `init` picks the SDK flavour. The SDK is a
  * chunk of its own, started once the first screen is up (in idle time); whatever is reported
@@ -118,6 +123,7 @@ export function afterFirstScreen(limitMs = 5000): Promise<void> {
 export class SentryCrashReporter implements CrashReporterPort {
   #started: Promise<void> | undefined;
   #sdk: Promise<SentryScopeApi> | undefined;
+  #reportsHeld: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly init: SentryInit,
@@ -140,6 +146,9 @@ export class SentryCrashReporter implements CrashReporterPort {
     configure(options);
     const started = this.whenIdle().then(() => this.init(toSentryOptions(options, this.transport)));
     this.#started = started;
+    // Reports caught before the start leave a task after it: the start's caller configures the
+    // scope as soon as the start completes, and they must carry its user and extras too.
+    this.#reportsHeld = started.catch(() => undefined).then(nextTask);
     // The first screen does not wait for the SDK; a failure to start still reaches the caller.
     appRunner();
     return started;
@@ -159,6 +168,7 @@ export class SentryCrashReporter implements CrashReporterPort {
     if (details?.stack !== undefined && !(error instanceof Error)) {
       hint.syntheticException = syntheticError(details.stack);
     }
+    await this.#reportsHeld;
     const sdk = await this.#ready();
     sdk.captureException(error, hint);
     await sdk.flush(FLUSH_TIMEOUT_MS);

@@ -5,12 +5,12 @@ import type { PreviewDevice } from './PreviewDevice';
 export class WebHttp implements HttpPort {
   constructor(
     private readonly device: PreviewDevice,
-    private readonly fetchFn: (input: string) => Promise<Response>,
+    private readonly fetchFn: (input: string, init: RequestInit) => Promise<Response>,
   ) {}
 
-  async get(url: string): Promise<HttpResponse> {
+  async get(url: string, signal?: AbortSignal): Promise<HttpResponse> {
     this.device.record('http', 'get', url);
-    const response = await this.fetchFn(url);
+    const response = await this.fetchFn(url, signal === undefined ? {} : { signal });
     return { status: response.status, body: await response.text() };
   }
 }

@@ -83,7 +83,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
     wallpaper: new WebWallpaper(device),
     share: new WebShare(device, files, win.navigator),
     ads: new WebAds(device, win.document),
-    http: new WebHttp(device, (input) => win.fetch(input)),
+    http: new WebHttp(device, (input, init) => win.fetch(input, init)),
     push: new WebPush(device),
     inAppReview: new WebInAppReview(device),
   };

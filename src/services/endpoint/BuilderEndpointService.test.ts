@@ -2,7 +2,7 @@ import { createHmac } from 'node:crypto';
 import { BuilderEndpointConfig } from '../../config/BuilderEndpointConfig';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake/createFakePlatform';
 import { type CapturedLogs, captureLogs } from '../../toolkit/log/captureLogs';
-import { BuilderEndpointService, PING_EVERY_MS } from './BuilderEndpointService';
+import { BuilderEndpointService, PING_EVERY_MS, REQUEST_TIME_LIMIT_MS } from './BuilderEndpointService';
 import { signEventMessage } from './signEventMessage';
 
 const APP_KEY = '3f6c2a9e-8b41-4d7a-9c05-1e2f3a4b5c6d';
@@ -108,6 +108,45 @@ describe('BuilderEndpointService pings', () => {
     expect(logs.console).toContain('No connection');
     await vi.advanceTimersByTimeAsync(PING_EVERY_MS);
     expect(flags()).toEqual(['l=1 f=0', 'l=0 f=0']);
+  });
+});
+
+describe('a request that is never answered', () => {
+  const never = () => new Promise<never>(() => undefined);
+
+  it('ends the ping as a failed one, so the pings go on in the foreground', async () => {
+    fake.http.answer = never;
+    start();
+    await settle();
+    fake.http.answer = () => ({ status: 200, body: '{}' });
+    await vi.advanceTimersByTimeAsync(62 * 60_000);
+    expect(fake.http.urls.length).toBeGreaterThanOrEqual(2);
+    expect(flags().slice(0, 2)).toEqual(['l=1 f=0', 'l=0 f=0']);
+    expect(logs.console[1]).toMatch(/no answer/i);
+  });
+
+  it('gives up on it at the time limit and cancels it', async () => {
+    fake.http.answer = never;
+    const service = start();
+    await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(service.pingTimer).toBeUndefined();
+    expect(fake.http.signals[0]?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(service.pingTimer).toBeDefined();
+    expect(fake.http.signals[0]?.aborted).toBe(true);
+  });
+
+  it('ends an impression report as a failed one, logged and not retried', async () => {
+    const service = start();
+    await settle();
+    fake.http.answer = never;
+    const report = service.reportImpression();
+    // The signature is computed before the request leaves.
+    await vi.waitFor(() => expect(fake.http.urls).toHaveLength(2));
+    await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+    await expect(report).resolves.toBeUndefined();
+    expect(logs.console.at(-1)).toMatch(/no answer/i);
+    expect(fake.http.urls).toHaveLength(2);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { BuilderEndpointConfig } from '../../config/BuilderEndpointConfig';
-import type { HttpPort } from '../../platform/HttpPort';
+import type { HttpPort, HttpResponse } from '../../platform/HttpPort';
 import type { LifecyclePort } from '../../platform/LifecyclePort';
 import { nowMs } from '../../toolkit/clock';
 import { consoleLog } from '../../toolkit/log/consoleLog';
@@ -15,6 +15,9 @@ export interface InterstitialInterval {
 export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached' | 'hidden';
 
 export const PING_EVERY_MS = 1_800_000;
+
+// A request the endpoint never answers must end: the next ping is armed only once this one has.
+export const REQUEST_TIME_LIMIT_MS = 30_000;
 
 // The reply carries four small fields; anything far larger is not a reply of the endpoint, and
 // decoding megabytes on the UI thread would stall the app.
@@ -130,7 +133,7 @@ export class BuilderEndpointService {
         ['_cb', String(nowMs())],
       ]);
       consoleLog(`Ping url -> ${url}`);
-      const response = await this.ports.http.get(url);
+      const response = await this.getWithinLimit(url);
       if (response.body.length > MAX_PING_REPLY_CHARS) {
         throw new PingReplyError(`Ping reply too large: ${response.body.length} characters`);
       }
@@ -160,7 +163,7 @@ export class BuilderEndpointService {
         ['_s', signature],
       ]);
       consoleLog(`Report url -> ${url}`);
-      await this.ports.http.get(url);
+      await this.getWithinLimit(url);
     } catch (error) {
       consoleLog(errorText(error));
     }
@@ -188,6 +191,25 @@ export class BuilderEndpointService {
       const high = nonNegativeInteger('splashDelayMax', max);
       if (high < low) throw new PingReplyError(`"splashDelayMax" ${high} is below "splashDelayMin" ${low}`);
       this.splashDelays.add(randomInRange(low, high));
+    }
+  }
+
+  /** The GET, or a failure once the time limit has passed without an answer (the request is cancelled). */
+  private async getWithinLimit(url: string): Promise<HttpResponse> {
+    const cancel = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        const error = new Error(`No answer within ${REQUEST_TIME_LIMIT_MS / 1000} s: ${url}`);
+        cancel.abort(error);
+        reject(error);
+      }, REQUEST_TIME_LIMIT_MS);
+    });
+    try {
+      // Raced rather than left to the signal: not every HTTP stack can cancel a request.
+      return await Promise.race([this.ports.http.get(url, cancel.signal), limit]);
+    } finally {
+      clearTimeout(timer);
     }
   }
 

@@ -87,6 +87,21 @@ describe('showLaunchNoticeOnce', () => {
     expect(await screen.findByRole('dialog', { name: 'Thank you for Downloading!' })).toBeInTheDocument();
   });
 
+  it('with the storage full still shows the notice and logs the mark it could not save', async () => {
+    fake.preferences.failWritesWith = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    const logs = captureLogs();
+    try {
+      await start();
+      await vi.waitFor(() =>
+        expect(logs.console).toEqual([expect.stringMatching(/launchNoticeShown.*quota/i)]),
+      );
+      nextFrame();
+      expect(await screen.findByRole('dialog', { name: 'Thank you for Downloading!' })).toBeInTheDocument();
+    } finally {
+      logs.restore();
+    }
+  });
+
   it('opens a tapped link through the URL launcher and shows no active content', async () => {
     const html =
       '<p>Rate us <a href="https://play.example/app">here</a><script>window.hacked = true</script><img src="x" onerror="window.hacked = true"></p>';

@@ -7,6 +7,7 @@ import { lazyView, whenIdle } from '../../toolkit/lazyView';
 import { consoleLog } from '../../toolkit/log/consoleLog';
 import type { NavigatorKey } from '../../toolkit/navigator/NavigatorKey';
 import { showDialog } from '../../toolkit/navigator/showDialog';
+import { writePreference } from '../utilities/writePreference';
 
 // Shown once per installation: its code (and the HTML sanitiser) is fetched only when it is due.
 const launchNoticeDialog = lazyView(() => import('./LaunchNoticeDialog').then((m) => m.LaunchNoticeDialog));
@@ -69,5 +70,8 @@ export async function showLaunchNoticeOnce(navigatorKey: NavigatorKey, deps: Lau
       await showDialog(navigator, () => dialog, { label: deps.notice.title, barrierDismissible: false });
     })();
   });
-  void store?.setBool(LAUNCH_NOTICE_SHOWN, true);
+  if (store !== undefined) {
+    const loaded = store;
+    void writePreference(LAUNCH_NOTICE_SHOWN, () => loaded.setBool(LAUNCH_NOTICE_SHOWN, true));
+  }
 }

@@ -4,6 +4,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { buildAppConfig } from '../../config/generated/buildAppConfig';
 import { RatePromptConfig } from '../../config/RatePromptConfig';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake/createFakePlatform';
+import { type CapturedLogs, captureLogs } from '../../toolkit/log/captureLogs';
 import { NavigatorController } from '../../toolkit/navigator/NavigatorController';
 import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
 import { OPENING_TAP_GUARD_MS } from '../../toolkit/navigator/RouteLayer';
@@ -189,6 +190,49 @@ describe('RateManager', () => {
     expect(manager.rateComponent).toBeUndefined();
     expect(fake.callsOf('preferences')).toEqual([]);
     expect(rateDialogs()).toHaveLength(0);
+  });
+
+  describe('over a faulty storage', () => {
+    let logs: CapturedLogs;
+    beforeEach(() => {
+      logs = captureLogs();
+    });
+    afterEach(() => logs.restore());
+
+    it('with the storage full logs what it could not save and still asks and answers within the run', async () => {
+      fake.preferences.failWritesWith = new DOMException(
+        'The quota has been exceeded.',
+        'QuotaExceededError',
+      );
+      const manager = await startRun(FIRST_START);
+      expect(logs.console).toEqual(
+        ['rateApp_minimumDate', 'rateApp_launches', 'rateApp_doNotOpenAgain'].map((key) =>
+          expect.stringMatching(new RegExp(`${key}.*quota`, 'i')),
+        ),
+      );
+      expect(fake.preferences.values.size).toBe(0);
+
+      now = FIRST_START + DAY + HOUR;
+      frameBuilt(manager);
+      await screen.findByRole('dialog', { name: 'Rate app' });
+      await answer('NO THANKS');
+      await vi.waitFor(() => expect(logs.console).toHaveLength(6));
+      frameBuilt(manager);
+      expect(rateDialogs()).toHaveLength(0);
+    });
+
+    it('stops counting starts at the largest count and still asks', async () => {
+      fake.preferences.values.set('rateApp_launches', Number.MAX_SAFE_INTEGER);
+      fake.preferences.values.set('rateApp_minimumDate', FIRST_START - DAY);
+      const manager = await startRun(FIRST_START);
+      expect(fake.callsOf('preferences')).toContainEqual(
+        expect.objectContaining({ call: 'setInt', args: ['rateApp_launches', Number.MAX_SAFE_INTEGER] }),
+      );
+      expect(stored('rateApp_launches')).toBe(Number.MAX_SAFE_INTEGER);
+      expect(logs.console).toEqual([]);
+      frameBuilt(manager);
+      expect(await screen.findByRole('dialog', { name: 'Rate app' })).toBeInTheDocument();
+    });
   });
 
   it('runs its set-up once per run', () => {

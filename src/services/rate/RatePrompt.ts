@@ -4,6 +4,7 @@ import type { PreferenceStore, PreferencesPort } from '../../platform/Preference
 import type { UrlLauncherPort } from '../../platform/UrlLauncherPort';
 import { nowMs } from '../../toolkit/clock';
 import type { NavigatorController } from '../../toolkit/navigator/NavigatorController';
+import { writePreference } from '../utilities/writePreference';
 import type { RateChoice } from './RateDialog';
 
 export type RateEvent = RateChoice;
@@ -56,7 +57,9 @@ export class RatePrompt {
     this.store = store;
     this.systemReview = info.platform === 'ios';
     this.minimumDate = store.getInt(this.key('minimumDate')) ?? this.clock() + this.settings.minDays * DAY_MS;
-    this.launches = (store.getInt(this.key('launches')) ?? 0) + 1;
+    const counted = store.getInt(this.key('launches')) ?? 0;
+    // At the largest count a preference can hold the count stays there: one more is refused.
+    this.launches = counted < Number.MAX_SAFE_INTEGER ? counted + 1 : counted;
     this.doNotOpenAgain = store.getBool(this.key('doNotOpenAgain')) ?? false;
     await this.save();
   }
@@ -116,10 +119,14 @@ export class RatePrompt {
   private async save(): Promise<void> {
     const store = this.store;
     if (store === undefined) return;
+    const save = (name: string, write: (key: string) => Promise<void>) => {
+      const key = this.key(name);
+      return writePreference(key, () => write(key));
+    };
     await Promise.all([
-      store.setInt(this.key('minimumDate'), this.minimumDate),
-      store.setInt(this.key('launches'), this.launches),
-      store.setBool(this.key('doNotOpenAgain'), this.doNotOpenAgain),
+      save('minimumDate', (key) => store.setInt(key, this.minimumDate)),
+      save('launches', (key) => store.setInt(key, this.launches)),
+      save('doNotOpenAgain', (key) => store.setBool(key, this.doNotOpenAgain)),
     ]);
   }
 }
