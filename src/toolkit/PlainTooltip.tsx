@@ -4,15 +4,20 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 const LONG_PRESS_MS = 500;
 const SHOWN_AFTER_RELEASE_MS = 1500;
 
+const shownTip = {
+  display: 'block',
+  opacity: 1,
+  transitionDelay: '0ms',
+  '@starting-style': { opacity: 0 },
+};
+
 const Anchor = styled('span')({
   position: 'relative',
   display: 'inline-flex',
-  '&:hover > [data-tip], &:has(:focus-visible) > [data-tip], & > [data-tip][data-shown]': {
-    display: 'block',
-    opacity: 1,
-    transitionDelay: '0ms',
-    '@starting-style': { opacity: 0 },
-  },
+  // Only a device that hovers shows it on hover: a touch web view keeps a tapped element
+  // hovered until the next tap, which would leave the label standing after every tap.
+  '@media (hover: hover)': { '&:hover > [data-tip]': shownTip },
+  '&:has(:focus-visible) > [data-tip], & > [data-tip][data-shown]': shownTip,
 });
 
 // Placed in CSS under its anchor: no positioning library for a label under a button.
@@ -40,8 +45,8 @@ const Tip = styled('span')(({ theme }) => ({
 }));
 
 /**
- * A label shown under its child on hover, keyboard focus or a long press. The child names
- * itself for assistive technology; the label only repeats it on screen.
+ * A label shown under its child on hover (where the device hovers), keyboard focus or a long
+ * press. The child names itself for assistive technology; the label only repeats it on screen.
  */
 export function PlainTooltip({ title, children }: { title: string; children: ReactNode }) {
   const [shown, setShown] = useState(false);

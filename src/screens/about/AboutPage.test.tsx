@@ -123,7 +123,8 @@ describe('AboutPage', () => {
       await userEvent.click(screen.getByRole(role, { name }));
       await waitFor(() => expect(reported).toHaveLength(1));
       expect(String(reported[0])).toBe(`Error: Could not launch ${url}`);
-      expect(logs.console).toEqual([`Could not launch ${url}`]);
+      // The zone's handler is the one to report it: the page writes no line of its own.
+      expect(logs.console).toEqual([]);
       expect(fake.urlLauncher.launched).toEqual([]);
       expect(screen.getByText('VERSION 2.44.9 / 1.0.1')).toBeInTheDocument();
     } finally {

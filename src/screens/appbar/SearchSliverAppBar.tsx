@@ -1,6 +1,5 @@
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import { memo, type ReactNode, useState } from 'react';
+import { type CSSProperties, memo, type ReactNode, useMemo, useState } from 'react';
 import { useNestedScrollOffset } from '../../toolkit/scroll/NestedScrollHeader';
 import { useTopInset } from '../../toolkit/useTopInset';
 import type { AppBarAction, AppBarActionContext } from './AppBarAction';
@@ -32,6 +31,12 @@ export function SearchSliverAppBar(props: SearchSliverAppBarProps) {
   const [vsync] = useState(() => ({}));
   const topPadding = useTopInset();
   const shrinkOffset = useNestedScrollOffset();
+  // The same views while the actions and their context stay the same, so that a header built
+  // for a new scroll offset can tell that nothing else changed.
+  const actions = useMemo(
+    () => buildActions(props.actions, props.callbackContext),
+    [props.actions, props.callbackContext],
+  );
   const delegate = new SearchSliverAppBarDelegate({
     implyLeading: props.implyLeading,
     title: props.title,
@@ -40,58 +45,62 @@ export function SearchSliverAppBar(props: SearchSliverAppBarProps) {
     forceElevated: props.forceElevated,
     expandedHeight: props.expandedHeight,
     onSearch: props.onSearch,
-    actions: buildActions(props.actions, props.callbackContext),
+    actions,
     topPadding,
     vsync,
   });
-  return <SliverHeader delegate={delegate} shrinkOffset={shrinkOffset} overlapsContent={false} />;
+  // Past its full extent the header has scrolled away: further scrolling changes nothing in it.
+  const shrink = Math.min(Math.max(shrinkOffset, 0), delegate.maxExtent);
+  return <SliverHeader delegate={delegate} shrinkOffset={shrink} overlapsContent={false} />;
 }
 
 interface SliverHeaderProps {
   readonly delegate: SearchSliverAppBarDelegate;
+  /** Clamped to the header's extent. */
   readonly shrinkOffset: number;
   readonly overlapsContent: boolean;
 }
 
+const flexibleSpaceSlot: CSSProperties = { position: 'absolute', inset: 0, zIndex: 0, pointerEvents: 'none' };
+const searchBarSlot: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  height: TOOLBAR_HEIGHT,
+  zIndex: 1,
+  pointerEvents: 'none',
+};
+
+// What changes with the scroll offset goes through inline styles: as a style rule, every new
+// offset would be serialised and inserted into the document's style sheet.
 const SliverHeader = memo(
-  function SliverHeader({ delegate, shrinkOffset, overlapsContent }: SliverHeaderProps) {
-    const shrink = Math.min(Math.max(shrinkOffset, 0), delegate.maxExtent);
+  function SliverHeader({ delegate, shrinkOffset: shrink, overlapsContent }: SliverHeaderProps) {
     const extent = delegate.currentExtent(shrink);
     // The header's bottom edge moves up with the scrolling; past the collapsed height it slides out.
     const top = delegate.maxExtent - shrink - extent;
+    const { topPadding, title } = delegate.fields;
     return (
-      <Box
-        sx={{ position: 'relative', height: extent, transform: `translateY(${top}px)`, overflow: 'visible' }}
-      >
+      <div style={{ position: 'relative', height: extent, transform: `translateY(${top}px)` }}>
         <AppBar
           position="static"
           elevation={delegate.elevationFor(overlapsContent)}
-          sx={{ height: '100%', pt: `${delegate.fields.topPadding}px` }}
+          style={{ height: '100%', paddingTop: topPadding }}
         >
           <AppBarToolbar
             implyLeading={delegate.fields.implyLeading}
-            title={delegate.fields.title}
+            title={title}
             actions={delegate.fields.actions}
             opacity={delegate.toolbarOpacity(shrink)}
           />
-          <Box sx={{ position: 'absolute', inset: 0, zIndex: 0, pointerEvents: 'none' }}>
+          {/* Without a title, the space behind the toolbar stands as the bar's header. */}
+          <div style={flexibleSpaceSlot} role={title === undefined ? 'heading' : undefined}>
             {delegate.fields.flexibleSpace}
-          </Box>
+          </div>
         </AppBar>
-        <Box
-          sx={{
-            position: 'absolute',
-            top: delegate.fields.topPadding,
-            left: 0,
-            right: 0,
-            height: TOOLBAR_HEIGHT,
-            zIndex: 1,
-            pointerEvents: 'none',
-          }}
-        >
+        <div style={{ ...searchBarSlot, top: topPadding }}>
           <SearchBar onSearch={delegate.fields.onSearch} height={TOOLBAR_HEIGHT} />
-        </Box>
-      </Box>
+        </div>
+      </div>
     );
   },
   (before, after) =>

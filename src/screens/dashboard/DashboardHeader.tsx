@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { DashboardPageConfig } from '../../config/DashboardPageConfig';
 import type { ThemeRecord } from '../../config/ThemeRecord';
 import { appBarElevation } from '../../views/appBarElevation';
@@ -9,6 +10,8 @@ import { useSearchCallback } from '../search/useSearchCallback';
 
 /** The header keeps this height whether the search bar is open or closed. */
 const EXPANDED_HEIGHT = 56;
+// One element for every build: the bar takes a new flexible space as a change and builds again.
+const BACKGROUND = <AppBarBackground />;
 
 /**
  * The dashboard's app bar: the leading button (the drawer's menu, or Back), the page title when
@@ -26,15 +29,17 @@ export function DashboardHeader({
 }) {
   const onSearch = useSearchCallback();
   const callbackContext = useAppBarActionContext();
+  // This header is built for every scroll offset; the same list lets the bar keep its buttons.
+  const actions = useMemo(() => pageAppBarActions(page), [page]);
   return (
     <SearchSliverAppBar
-      actions={pageAppBarActions(page)}
+      actions={actions}
       implyLeading={page.leadingMode !== 'none'}
       title={page.showTitle ? page.title : undefined}
       elevation={appBarElevation(theme)}
       forceElevated={innerScrolled}
       expandedHeight={EXPANDED_HEIGHT}
-      flexibleSpace={<AppBarBackground />}
+      flexibleSpace={BACKGROUND}
       onSearch={onSearch}
       callbackContext={callbackContext}
     />

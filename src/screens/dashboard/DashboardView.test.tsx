@@ -12,6 +12,8 @@ import { dashboardPage } from '../../testing/contentFixtures';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { FrameDrawerContext, type FrameDrawerControl } from '../../toolkit/drawer/FrameDrawerControl';
 import { HolderProvider } from '../../toolkit/state/HolderProvider';
+import type { AppBarAction } from '../appbar/AppBarAction';
+import type { AppBarToolbarProps } from '../appbar/AppBarToolbar';
 import { PageSearchScope } from '../search/PageSearchScope';
 import { SearchBarBloc } from '../search/SearchBarBloc';
 import { DashboardView } from './DashboardView';
@@ -57,6 +59,31 @@ function scrollContentTo(offset: number) {
   });
 }
 
+// Counts the builds of the app bar's toolbar, and builds it as ever.
+const toolbarBuilds = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../appbar/AppBarToolbar', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../appbar/AppBarToolbar')>();
+  return {
+    ...original,
+    AppBarToolbar: (props: AppBarToolbarProps) => {
+      toolbarBuilds.count += 1;
+      return original.AppBarToolbar(props);
+    },
+  };
+});
+
+let countedBuilds = 0;
+/** An app-bar action whose button counts its builds. */
+const countedAction: AppBarAction = {
+  id: 'counted',
+  Button: function Counted() {
+    countedBuilds += 1;
+    return <button type="button">Counted</button>;
+  },
+  menuLabel: 'Counted',
+  onSelected: () => {},
+};
+
 describe('DashboardView', () => {
   it.each([
     { showTitle: true, title: ['Quenmar'] },
@@ -68,6 +95,34 @@ describe('DashboardView', () => {
       expect(screen.queryAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual(title);
     },
   );
+
+  it.each([
+    { showTitle: true, headers: ['Quenmar'] },
+    { showTitle: false, headers: [''] },
+  ])(
+    'marks the space behind the toolbar as the header of a bar without a title ($showTitle)',
+    ({ showTitle, headers }) => {
+      renderDashboard({ showTitle });
+      const found = within(screen.getByRole('banner')).queryAllByRole('heading');
+      expect(found.map((header) => header.textContent)).toEqual(headers);
+      for (const header of found) expect(within(header).queryAllByRole('button')).toEqual([]);
+    },
+  );
+
+  it('keeps the buttons of its app bar while the content scrolls, and stops building the bar once it is gone', () => {
+    countedBuilds = 0;
+    renderDashboard({ appBarActions: [countedAction] });
+    expect(screen.getByRole('button', { name: 'Counted' })).toBeInTheDocument();
+    const buttons = countedBuilds;
+    scrollContentTo(10);
+    scrollContentTo(56);
+    const toolbars = toolbarBuilds.count;
+    for (const offset of [60, 120, 400]) scrollContentTo(offset);
+    expect(toolbarBuilds.count).toBe(toolbars);
+    scrollContentTo(0);
+    expect(toolbarBuilds.count).toBeGreaterThan(toolbars);
+    expect(countedBuilds).toBe(buttons);
+  });
 
   it.each([
     {

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../config/AppConfig';
+import { AssetImage } from '../../config/AssetImage';
 import { GalleryPageConfig } from '../../config/GalleryPageConfig';
+import { GalleryPicture } from '../../config/GalleryPicture';
 import { buildAppConfig } from '../../config/generated/buildAppConfig';
 import { carouselGalleryPage, listGalleryPage } from '../../config/generated/galleryPages';
 import { PictureList } from '../../config/PictureList';
@@ -16,13 +18,29 @@ import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
 import type { SnackBarRequest } from '../../toolkit/snackbar/SnackBarRequest';
 import { SnackBarContext } from '../../toolkit/snackbar/snackBarContext';
 import { ValueProvider } from '../../toolkit/state/ValueProvider';
+import { ContentSourceResponse } from './ContentSourceResponse';
 import { GalleryPage } from './GalleryPage';
 import { GalleryPictureSource } from './GalleryPictureSource';
 import { fakeConnectivity, settle } from './galleryTestFixtures';
 
 vi.mock('../viewer/pictureViewerRoute', () => ({
-  pictureViewerRoute: ({ gallery, initialIndex }: { gallery: GalleryPageConfig; initialIndex: number }) =>
-    new AppRoute({ build: () => <p>{`viewer of ${gallery.title} at ${initialIndex}`}</p> }),
+  pictureViewerRoute: ({
+    gallery,
+    initialIndex,
+    pictures,
+  }: {
+    gallery: GalleryPageConfig;
+    initialIndex: number;
+    pictures: readonly GalleryPicture[];
+  }) =>
+    new AppRoute({
+      build: () => (
+        <>
+          <p>{`viewer of ${gallery.title} at ${initialIndex}`}</p>
+          <p>{`over ${pictures.map((picture) => picture.title).join(' ')}`}</p>
+        </>
+      ),
+    }),
   // The grid fetches the viewer's code in idle time; here there is nothing to fetch.
   preloadPictureViewer: () => Promise.resolve(),
 }));
@@ -244,5 +262,23 @@ describe('GalleryPage', () => {
     await wholeGrid();
     await userEvent.click(screen.getByRole('button', { name: '13' }));
     expect(await screen.findByText('viewer of Animated Wallpaper at 7')).toBeInTheDocument();
+  });
+
+  it('the viewer opens on the pictures the grid shows, not on the configured list', async () => {
+    const shown = ['Dune', 'Lake', 'Peak'].map(
+      (title, i) =>
+        new GalleryPicture(
+          new AssetImage(`downloaded_assets/other/file_${i}.jpg`),
+          title,
+          '',
+          `${title}.jpg`,
+        ),
+    );
+    vi.spyOn(GalleryPictureSource.prototype, 'fetch').mockResolvedValue(new ContentSourceResponse(shown));
+    renderPage(animated);
+    await wholeGrid(3);
+    await userEvent.click(screen.getByRole('button', { name: 'Lake' }));
+    expect(await screen.findByText('viewer of Animated Wallpaper at 1')).toBeInTheDocument();
+    expect(screen.getByText('over Dune Lake Peak')).toBeInTheDocument();
   });
 });

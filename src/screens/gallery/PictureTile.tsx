@@ -26,7 +26,7 @@ export function PictureTile({ pictures, index, gallery }: PictureTileProps) {
     void NavigationService.instance.navigateWithRoute(
       gallery,
       navigator,
-      pictureViewerRoute({ gallery, initialIndex: index }),
+      pictureViewerRoute({ gallery, initialIndex: index, pictures }),
     );
   };
   return (

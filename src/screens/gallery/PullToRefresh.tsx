@@ -13,6 +13,18 @@ const ARM_FRACTION = 0.25;
 const MIN_ARM_PX = 80;
 const MAX_PULL = 1.5;
 const rootStyle: CSSProperties = { position: 'relative', height: '100%', overflow: 'hidden' };
+const indicatorRules = {
+  position: 'absolute',
+  top: 0,
+  left: '50%',
+  width: INDICATOR_PX,
+  height: INDICATOR_PX,
+  borderRadius: '50%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+} as const;
 
 export interface PullToRefreshProps {
   /** Runs on a completed pull; the indicator spins until it settles. */
@@ -103,20 +115,9 @@ export function PullToRefresh({ onRefresh, isAtTop, children }: PullToRefreshPro
       {shown && (
         <Paper
           elevation={2}
-          sx={{
-            position: 'absolute',
-            top: 0,
-            left: '50%',
-            width: INDICATOR_PX,
-            height: INDICATOR_PX,
-            borderRadius: '50%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            transform: `translate(-50%, ${top}px)`,
-            opacity: refreshing ? 1 : Math.min(1, pull * 2),
-            pointerEvents: 'none',
-          }}
+          sx={indicatorRules}
+          // Follows the finger frame by frame: as a style rule, every step would be inserted anew.
+          style={{ transform: `translate(-50%, ${top}px)`, opacity: refreshing ? 1 : Math.min(1, pull * 2) }}
         >
           {refreshing ? (
             <CircularProgress size={RING_PX} thickness={RING_THICKNESS} aria-label="Refreshing" />

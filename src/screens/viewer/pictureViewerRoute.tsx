@@ -1,6 +1,5 @@
 import type { GalleryPageConfig } from '../../config/GalleryPageConfig';
 import type { GalleryPicture } from '../../config/GalleryPicture';
-import { PictureList } from '../../config/PictureList';
 import { lazyView } from '../../toolkit/lazyView';
 import { AppRoute } from '../../toolkit/navigator/AppRoute';
 import type { PictureViewerProps } from './PictureViewer';
@@ -21,16 +20,19 @@ export async function preloadPictureViewer(): Promise<void> {
   await preloadCropView();
 }
 
-/** The page route of the picture viewer, opened on the picture at `initialIndex` of the gallery. */
+/**
+ * The page route of the picture viewer over `pictures` (the list the grid shows, which need not
+ * be the configured one), opened on the picture at `initialIndex`.
+ */
 export function pictureViewerRoute({
   gallery,
   initialIndex,
+  pictures,
 }: {
   gallery: GalleryPageConfig;
   initialIndex: number;
+  pictures: readonly GalleryPicture[];
 }): AppRoute {
-  const pictures: readonly GalleryPicture[] =
-    gallery.galleryInfo instanceof PictureList ? gallery.galleryInfo.pictures : [];
   return new AppRoute({
     name: null,
     kind: 'page',
