@@ -1,9 +1,16 @@
 // `npm test`: the unit tests, then the end-to-end tests, whatever the unit tests gave, so one
-// run reports both. The end-to-end tests need the system's Chromium: on PATH, in CHROMIUM_PATH,
-// or installed here from Debian's packages when this runs as root on Debian.
+// run reports both, and last one line over both: "N passed, N failed" (", N skipped").
+// The end-to-end tests need the system's Chromium: on PATH, in CHROMIUM_PATH, or installed here
+// from Debian's packages when this runs as root on Debian.
+// `npm test -- --checks-failed N` counts N failed checks made before it (CI's type check and
+// lint) in that line, so a run prints one closing line, never two that disagree.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, rmSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
+import { closingLine, readReport, summariseRuns } from './summarise-tests.mjs';
+
+const UNIT_REPORT = 'test-results/unit-results.json';
+const E2E_REPORT = 'test-results/e2e-results.json';
 
 function run(command, args, options = {}) {
   return spawnSync(command, args, { stdio: 'inherit', ...options }).status ?? 1;
@@ -31,13 +38,30 @@ function ensureChromium() {
   return installed && chromiumFound() ? null : 'Could not install Chromium with apt-get install -y chromium';
 }
 
+function checksFailed() {
+  const at = process.argv.indexOf('--checks-failed');
+  if (at === -1) return 0;
+  const count = Number(process.argv[at + 1]);
+  return Number.isInteger(count) && count >= 0 ? count : 1;
+}
+
+// A report left by an earlier run must not stand in for a runner that did not run this time.
+for (const report of [UNIT_REPORT, E2E_REPORT]) rmSync(report, { force: true });
+
 const unit = run('npm', ['run', '--silent', 'test:unit']);
 const missing = ensureChromium();
 let e2e = 1;
 if (missing === null) e2e = run('npm', ['run', '--silent', 'test:e2e']);
 else console.error(missing);
-// A runner can fail with every test passed (Vitest on an error outside any test): the exit codes
-// go beside the reports so the closing line counts such a run as failed too.
-mkdirSync('test-results', { recursive: true });
-writeFileSync('test-results/runner-exits.json', JSON.stringify({ unit, e2e }));
-process.exit(unit === 0 && e2e === 0 ? 0 : 1);
+
+const summary = summariseRuns(
+  [
+    { runner: 'unit', report: readReport(UNIT_REPORT), exit: unit },
+    { runner: 'end-to-end', report: readReport(E2E_REPORT), exit: e2e },
+  ],
+  checksFailed(),
+);
+for (const note of summary.notes) console.error(note);
+console.log('');
+console.log(closingLine(summary));
+process.exit(summary.failed > 0 ? 1 : 0);

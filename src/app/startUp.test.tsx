@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import type { Root } from 'react-dom/client';
 import { buildAppConfig } from '../config/generated/buildAppConfig';
 import { AnalyticsListener } from '../navigation/AnalyticsListener';
@@ -49,13 +49,20 @@ beforeEach(() => {
 
 afterEach(async () => {
   // Ad start-up finishes a few ticks after the call, and only then is the root built.
-  await vi.waitFor(() => expect(roots).not.toHaveLength(0));
+  await waitUntilBuilt();
   act(() => {
     for (const root of roots.splice(0)) root.unmount();
   });
   setDebugPrint(restoreDebugPrint);
   BuilderEndpointService.resetForTests();
 });
+
+// Start-up renders outside act(), as on a device, and its ads fill a few ticks later. Testing
+// Library's wait (unlike Vitest's) lets those renders happen without act()'s warning, so every
+// wait here is that one, and a test that returns early waits for the root before it ends.
+function waitUntilBuilt(): Promise<void> {
+  return waitFor(() => expect(roots).not.toHaveLength(0));
+}
 
 function order(): string[] {
   return fake.calls.map((c) => `${c.service}.${c.call}`);
@@ -65,7 +72,7 @@ describe('start-up', () => {
   it('starts the crash reporter first, configures its scope, then ads, Firebase, the root and analytics', async () => {
     runInGuardedZone(config, new AppState(() => fake.preferences.load()));
     expect(await screen.findByRole('heading', { name: 'Quenmar' })).toBeInTheDocument();
-    await vi.waitFor(() => expect(NavigationService.instance.listeners).toHaveLength(3));
+    await waitFor(() => expect(NavigationService.instance.listeners).toHaveLength(3));
     const [interstitials, banners, analytics] = NavigationService.instance.listeners;
     expect(interstitials).toBeInstanceOf(AdMobInterstitialManager);
     expect([banners, analytics]).toEqual([AdMobBannerManager.instance, AnalyticsListener.instance]);
@@ -85,16 +92,18 @@ describe('start-up', () => {
       appVersion: '1.0.1',
       versionCode: '1014',
     });
-    await vi.waitFor(() => expect(document.title).toBe('Quenmar'));
+    await waitFor(() => expect(document.title).toBe('Quenmar'));
   });
 
-  it('silences the debug log', () => {
+  it('silences the debug log', async () => {
     const printed: string[] = [];
     setDebugPrint((message) => {
       if (message !== null) printed.push(message);
     });
+    const built = waitUntilBuilt();
     runInGuardedZone(config, new AppState(() => fake.preferences.load()));
     debugPrint('not shown');
     expect(printed).toEqual([]);
+    await built;
   });
 });

@@ -9,7 +9,7 @@ function fileUrl(path: string): string {
 }
 
 export class CapacitorShare implements SharePort {
-  /** The plugin anchors the iPad popover itself, so `options.origin` is not passed on. */
+  /** The plugin takes no origin, so `options.origin` is not passed on: on an iPad its sheet opens centred. */
   async shareFiles(paths: readonly string[], _options?: ShareFilesOptions): Promise<void> {
     try {
       await Share.share({ files: paths.map(fileUrl) });

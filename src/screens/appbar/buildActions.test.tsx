@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { SearchBarBloc } from '../search/SearchBarBloc';
@@ -82,7 +82,7 @@ describe('buildActions', () => {
     ));
     await userEvent.click(screen.getByRole('button', { name: 'Show menu' }));
     await screen.findByRole('menu');
-    await navigator.maybePop();
+    await act(() => navigator.maybePop());
     await vi.waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
     expect(navigator.top.name).toBe(route);
   });

@@ -31,7 +31,10 @@ describe('PictureGrid', () => {
     const resize = (width: number, height: number) => {
       Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
       Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
-      window.dispatchEvent(new Event('resize'));
+      // The last resize comes while the grid is still shown, and the grid follows the window's size.
+      act(() => {
+        window.dispatchEvent(new Event('resize'));
+      });
     };
     resize(412, 915);
     try {
