@@ -135,3 +135,49 @@ describe('browser history sync', () => {
     view.unmount();
   });
 });
+
+describe('browser history sync with a held entry', () => {
+  /** What a shown search bar does: it holds an entry, and its guard takes that entry's Back. */
+  function showBar(navigator: NavigatorController) {
+    let release = () => {};
+    act(() => {
+      release = navigator.top.holdHistoryEntry();
+    });
+    const removeGuard = navigator.top.addPopGuard(() => {
+      const wasHeld = navigator.top.historyEntries > 1;
+      release();
+      return !wasHeld;
+    });
+    return { release, removeGuard };
+  }
+
+  it('on the start route, browser Back closes what holds the entry and stays in the app', async () => {
+    const { navigator, popped, view } = mount();
+    showBar(navigator);
+    expect(depthNow()).toBe(1);
+
+    await browserBack();
+    expect(names(navigator)).toEqual(['/home']);
+    expect(navigator.top.historyEntries).toBe(1);
+    expect(popped).toEqual([]);
+    // The Back used the entry up: none was pushed again for it.
+    expect(depthNow()).toBe(0);
+    view.unmount();
+  });
+
+  it('an entry let go of by its owner walks the history back, and a page above keeps its own', async () => {
+    const { navigator, view } = mount();
+    const { release } = showBar(navigator);
+    act(() => void navigator.pushNamed('/gallery'));
+    expect(depthNow()).toBe(2);
+
+    await browserBack();
+    expect(names(navigator)).toEqual(['/home']);
+    expect(depthNow()).toBe(1);
+    const walked = nextPopState();
+    act(() => release());
+    await act(() => walked);
+    expect(depthNow()).toBe(0);
+    view.unmount();
+  });
+});
