@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
-import { collectPageErrors, expect, test } from './support';
+import { collectPageErrors, expect, previewCalls, test } from './support';
 
 // The browser's Back and the preview's history against what the device's Back does.
+
+const PHOTO_01_ROUTE = '/photogallery_1673853434_c7abf9ba77';
 
 /** A page before the app's, so that leaving the app shows in the address. */
 async function openAfterAnotherPage(page: Page): Promise<string> {
@@ -111,4 +113,47 @@ test.describe('on a first start', () => {
     await expect(page.getByRole('heading', { name: 'Quenmar' })).toBeVisible();
     expect(page.url()).toBe(url);
   });
+});
+
+test('past the browser history limit, every Back still pops one of the pages deep links opened', async ({
+  page,
+}) => {
+  test.slow();
+  const errors = collectPageErrors(page);
+  await page.goto('./');
+  await expect(page.getByRole('heading', { name: 'Quenmar' })).toBeVisible();
+  await expect
+    .poll(async () => (await previewCalls(page)).some((c) => c.call === 'setNotificationOpenedHandler'))
+    .toBe(true);
+  const pages = page.locator(`[data-page-frame="${PHOTO_01_ROUTE}"]`);
+  const opened = 55;
+  for (let count = 1; count <= opened; count++) {
+    await page.evaluate(
+      (path) =>
+        (
+          window as unknown as { previewDevice: { controls: { openNotification(n: unknown): void } } }
+        ).previewDevice.controls.openNotification({ additionalData: { path } }),
+      `tramelov3://${PHOTO_01_ROUTE.slice(1)}`,
+    );
+    await expect(pages).toHaveCount(count);
+  }
+  // Chromium has dropped the oldest entries by now.
+  expect(await page.evaluate(() => history.length)).toBe(50);
+
+  const browserBack = () => page.evaluate(() => history.back());
+  for (let left = opened - 1; left >= 10; left--) {
+    await browserBack();
+    await expect(pages).toHaveCount(left);
+  }
+  // Pages closed in code, faster than the history walks back.
+  for (let left = 9; left >= 5; left--) {
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(pages).toHaveCount(left);
+  }
+  for (let left = 4; left >= 0; left--) {
+    await browserBack();
+    await expect(pages).toHaveCount(left);
+  }
+  await expect(page.getByRole('heading', { name: 'Quenmar' })).toBeVisible();
+  expect(errors).toEqual([]);
 });
