@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { collectPageErrors, expect, previewCalls, test } from './support';
+import { collectPageErrors, expect, previewCalls, test, touchGesture } from './support';
 
 // The browser's Back and the preview's history against what the device's Back does.
 
@@ -113,6 +113,28 @@ test.describe('on a first start', () => {
     await expect(page.getByRole('heading', { name: 'Quenmar' })).toBeVisible();
     expect(page.url()).toBe(url);
   });
+});
+
+test('a sideways swipe across a gallery or the dashboard is no browser Back', async ({ page, context }) => {
+  await openAfterAnotherPage(page);
+  const app = page.url();
+  await page.getByRole('button', { name: 'Animated Wallpaper' }).click();
+  const heading = page.getByRole('heading', { name: 'Animated Wallpaper' });
+  await expect(heading).toBeVisible();
+  const cdp = await context.newCDPSession(page);
+
+  // Well clear of the edge the drawer answers, across the picture grid.
+  await touchGesture(cdp, [{ x: 60, y: 600 }], [{ x: 400, y: 600 }], 20);
+  // A history swipe commits once the finger lifts; give it the time it takes.
+  await page.waitForTimeout(1000);
+  await expect(heading).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Quenmar' })).toBeVisible();
+  await touchGesture(cdp, [{ x: 60, y: 600 }], [{ x: 400, y: 600 }], 20);
+  await page.waitForTimeout(1000);
+  expect(page.url()).toBe(app);
+  await expect(page.getByRole('heading', { name: 'Quenmar' })).toBeVisible();
 });
 
 test('past the browser history limit, every Back still pops one of the pages deep links opened', async ({
