@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithApp } from '../../testing/renderWithApp';
+import type { NavigatorController } from '../../toolkit/navigator/NavigatorController';
 import { AboutAction } from './AboutAction';
 import { SearchAction } from './SearchAction';
 import { SearchAppBar } from './SearchAppBar';
@@ -93,6 +94,24 @@ describe('SearchAppBar', () => {
 
     await act(() => navigator.maybePop());
     expect(navigator.top.name).toBe('/start');
+  });
+
+  it.each([
+    ['Back', (navigator: NavigatorController) => void navigator.maybePop()],
+    ['its back arrow', () => screen.getByRole('button', { name: 'Close search' }).click()],
+    ['the search icon', () => screen.getByRole('button', { name: 'Submit search' }).click()],
+  ])('holds a browser history entry while shown, given up as %s closes the bar', async (how, close) => {
+    const { navigator } = showBar();
+    expect(navigator.top.historyEntries).toBe(1);
+    await userEvent.type(await openBar(), 'sea');
+    expect(navigator.top.historyEntries).toBe(2);
+
+    act(() => close(navigator));
+    // Back gives it up at once: the browser's Back that closed the bar must not push it again.
+    if (how === 'Back') expect(navigator.top.historyEntries).toBe(1);
+    await waitFor(() => expect(field()).toBeNull());
+    expect(navigator.top.historyEntries).toBe(1);
+    expect(navigator.top.name).toBe(PAGE);
   });
 
   it('shows an empty field when opened a second time', async () => {

@@ -57,18 +57,33 @@ export function SearchBar({ onSearch, height }: { onSearch: (query: string) => v
 
 /**
  * Back always closes the bar; it leaves the page only when the bar was hidden at the last render.
+ * A shown bar holds a browser history entry of its own, which the Back that closes it takes.
  */
 function useBackClosesBar(bloc: SearchBarBloc, state: AnySearchBarState): void {
   const route = useCurrentRoute();
   const rendered = useRef(state);
+  const releaseEntry = useRef<(() => void) | null>(null);
   useEffect(() => {
     rendered.current = state;
   });
+  const shown = state.kind === 'shown';
+  useEffect(() => {
+    if (!shown) return;
+    const release = route.holdHistoryEntry();
+    releaseEntry.current = release;
+    return () => {
+      release();
+      releaseEntry.current = null;
+    };
+  }, [route, shown]);
   useEffect(
     () =>
       route.addPopGuard(() => {
         bloc.add(new SearchBarClosed());
-        return rendered.current.kind !== 'shown';
+        if (rendered.current.kind !== 'shown') return true;
+        // At once, not when the bar has gone: the browser's Back that closes it used the entry up.
+        releaseEntry.current?.();
+        return false;
       }),
     [route, bloc],
   );

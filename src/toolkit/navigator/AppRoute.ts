@@ -31,6 +31,7 @@ export class AppRoute<T = unknown> {
   private resolveResult!: (value: unknown) => void;
   private guards: ReadonlyArray<() => boolean> = [];
   private localHistory: ReadonlyArray<{ onRemove: () => void }> = [];
+  private heldEntries: ReadonlyArray<object> = [];
   private phase: 'new' | 'active' | 'done' = 'new';
   private localHistoryChanged: (() => void) | null = null;
 
@@ -78,13 +79,30 @@ export class AppRoute<T = unknown> {
     };
   }
 
+  /**
+   * A state over the route that one Back closes through a pop guard (a shown search bar): while
+   * held, the browser history keeps an entry for it, so the browser's Back has one to take and
+   * stays in the app. The returned function lets go of it (the guard's Back took it, or the
+   * state ended by itself); calling it again does nothing.
+   */
+  holdHistoryEntry(): () => void {
+    const entry = {};
+    this.heldEntries = [...this.heldEntries, entry];
+    this.localHistoryChanged?.();
+    return () => {
+      const before = this.heldEntries.length;
+      this.heldEntries = this.heldEntries.filter((e) => e !== entry);
+      if (this.heldEntries.length !== before) this.localHistoryChanged?.();
+    };
+  }
+
   get hasLocalHistory(): boolean {
     return this.localHistory.length > 0;
   }
 
-  /** How many local history entries the route holds; each has a browser history entry of its own. */
-  get localHistoryDepth(): number {
-    return this.localHistory.length;
+  /** Browser history entries the route stands for: its own, and one per local history entry and held entry. */
+  get historyEntries(): number {
+    return 1 + this.localHistory.length + this.heldEntries.length;
   }
 
   /** For the navigator: removes the newest local history entry and calls its `onRemove`. */

@@ -46,8 +46,8 @@ export class NavigatorController {
     this.systemBack = systemBack;
     this.history = syncBrowserHistory
       ? new BrowserHistorySync({
-          // An open drawer counts as a step of its own, so browser Back closes it first.
-          topDepth: () => this.current.reduce((depth, route) => depth + 1 + route.localHistoryDepth, -1),
+          // An open drawer or a shown search bar counts as a step of its own, so browser Back closes it first.
+          topDepth: () => this.current.reduce((depth, route) => depth + route.historyEntries, -1),
           backFromBrowser: () => {
             const outcome = this.back();
             return outcome === 'popped' || outcome === 'removed-entry';
