@@ -34,6 +34,22 @@ describe('LinkCardView', () => {
     );
   });
 
+  it.each([
+    { box: 'wider than the picture', width: 392, height: 186, sizes: '392px' },
+    { box: 'taller than the picture', width: 178.6, height: 173.6, sizes: '347px' },
+  ])('asks for copies as wide as the picture is drawn, covering a card $box', ({ width, height, sizes }) => {
+    const asset = dashboardModule().contents.get('linkcard_1673854377_372d5ed28a');
+    if (!(asset instanceof StoreLinkCard)) throw new Error('the configuration has no store card');
+    // The store card's picture is twice as wide as high.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
+      new DOMRect(0, 0, width, height),
+    );
+    const picture = renderCard(new LinkCard(linkCardFields({ title: 'Rate Us', image: asset.image })));
+    const image = picture.querySelector('img');
+    expect(image).toHaveAttribute('sizes', sizes);
+    expect(image?.parentElement?.querySelector('source')).toHaveAttribute('sizes', sizes);
+  });
+
   it('is a button named by its title and described by its subtitle, over a lazily decoded picture', () => {
     const card = new LinkCard(
       linkCardFields({ title: 'Rate Us', subtitle: 'Rate us with your valuable rating' }),

@@ -20,8 +20,10 @@ import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
 import { cssColor } from '../../toolkit/theme/cssColor';
 import { toMuiTheme } from '../../toolkit/theme/toMuiTheme';
 import { picturesFixture } from './galleryTestFixtures';
+import { PictureGrid } from './PictureGrid';
 import { PictureTile } from './PictureTile';
 import { PictureTileImage } from './PictureTileImage';
+import { ScrollController } from './ScrollController';
 
 vi.mock('../viewer/pictureViewerRoute', () => ({
   pictureViewerRoute: ({ gallery, initialIndex }: { gallery: GalleryPageConfig; initialIndex: number }) =>
@@ -178,4 +180,42 @@ describe('PictureTileImage', () => {
     expect(scheme.error).not.toBe(0xff00ff00);
     expect(icon).toHaveStyle({ color: cssColor(scheme.error) });
   });
+});
+
+describe('a tile in the grid', () => {
+  it.each([
+    { screenWidth: 412, columns: 2, sizes: '204px' },
+    { screenWidth: 360, columns: 3, sizes: '117px' },
+  ])(
+    'on a screen $screenWidth px wide in $columns columns asks for copies $sizes wide',
+    ({ screenWidth, columns, sizes }) => {
+      const width = window.innerWidth;
+      const setWidth = (value: number) => {
+        Object.defineProperty(window, 'innerWidth', { value, configurable: true });
+        window.dispatchEvent(new Event('resize'));
+      };
+      setWidth(screenWidth);
+      try {
+        renderWithPlatform(
+          <PictureGrid
+            onRefresh={() => Promise.resolve()}
+            scrollController={new ScrollController()}
+            itemCount={pictures.length}
+            columns={columns}
+            loadingMore={false}
+            itemBuilder={(index) => {
+              const picture = pictures[index];
+              return picture && <PictureTileImage index={index} picture={picture} />;
+            }}
+          />,
+        );
+        // The width of a column less the 4 px gaps; `auto` would keep every closed grid alive in Chromium.
+        const image = screen.getByRole('img', { name: '02' });
+        expect(image).toHaveAttribute('sizes', sizes);
+        expect(image.parentElement?.querySelector('source')).toHaveAttribute('sizes', sizes);
+      } finally {
+        setWidth(width);
+      }
+    },
+  );
 });
