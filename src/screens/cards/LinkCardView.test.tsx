@@ -22,15 +22,17 @@ describe('LinkCardView', () => {
     const card = new LinkCard(linkCardFields({ title: 'Rate Us', image: asset.image }));
     const picture = renderCard(card).querySelector('img');
     const stem = asset.image.assetName.replace(/\.jpg$/, '');
+    // Copies for the card's 392 px on a 412 px phone at 1×, 2× and 2.625×; the original's width
+    // (all 3× can have) in both formats.
     expect(picture).toHaveAttribute(
       'srcset',
-      `${stem}.w270.jpg 270w, ${stem}.w540.jpg 540w, ${stem}.w810.jpg 810w, ${asset.image.assetName} 1080w`,
+      `${stem}.w392.jpg 392w, ${stem}.w784.jpg 784w, ${stem}.w1029.jpg 1029w, ${asset.image.assetName} 1080w`,
     );
     expect(picture).toHaveAttribute('width', '1080');
     expect(picture).toHaveAttribute('height', '540');
     expect(picture?.parentElement?.querySelector('source')).toHaveAttribute(
       'srcset',
-      `${stem}.w270.webp 270w, ${stem}.w540.webp 540w, ${stem}.w810.webp 810w`,
+      `${stem}.w392.webp 392w, ${stem}.w784.webp 784w, ${stem}.w1029.webp 1029w, ${stem}.w1080.webp 1080w`,
     );
   });
 

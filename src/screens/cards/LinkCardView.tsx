@@ -29,7 +29,7 @@ const clip: CSSProperties = { ...fill, overflow: 'hidden', containerType: 'size'
 /** The card's picture: a copy made at build time that covers the card, or the original where none was made. */
 function CardPicture({ assetName }: { assetName: string }) {
   const size = SIZES[assetName];
-  if (size === undefined || size.renditions.length === 0) {
+  if (size === undefined) {
     return (
       <img
         src={assetName}

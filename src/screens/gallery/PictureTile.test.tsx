@@ -77,13 +77,15 @@ describe('PictureTile', () => {
     const asset = pictures[1]?.image.assetName ?? '';
     // The tile asks for the square copies made at build time, WebP first; the tag names the original.
     const stem = asset.replace(/\.jpg$/, '');
-    expect(image).toHaveAttribute('src', `${stem}.square540.jpg`);
-    expect(image).toHaveAttribute('srcset', `${stem}.square270.jpg 270w, ${stem}.square540.jpg 540w`);
-    expect(image).toHaveAttribute('width', '540');
-    expect(image).toHaveAttribute('height', '540');
+    const copies = (format: string) =>
+      [204, 408, 536, 612].map((side) => `${stem}.square${side}.${format} ${side}w`).join(', ');
+    expect(image).toHaveAttribute('src', `${stem}.square612.jpg`);
+    expect(image).toHaveAttribute('srcset', copies('jpg'));
+    expect(image).toHaveAttribute('width', '612');
+    expect(image).toHaveAttribute('height', '612');
     const webp = image.parentElement?.querySelector('source');
     expect(webp).toHaveAttribute('type', 'image/webp');
-    expect(webp).toHaveAttribute('srcset', `${stem}.square270.webp 270w, ${stem}.square540.webp 540w`);
+    expect(webp).toHaveAttribute('srcset', copies('webp'));
     expect(webp?.getAttribute('sizes')).toBe(image.getAttribute('sizes'));
     expect(image).toHaveAttribute('data-hero-tag', asset);
     expect(image).toHaveAttribute('loading', 'lazy');
