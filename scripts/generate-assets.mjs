@@ -207,7 +207,8 @@ async function main() {
   await writeFontAwesome();
   await writeTextFaces();
   const renditions = await loadConfigModule('src/config/PictureRenditions.ts');
-  const { cardSizes, written } = await writeRenditions(entries, publicDir, renditions);
+  const cardBoxes = (await loadConfigModule('scripts/cardPictureBoxes.ts')).cardPictureBoxes();
+  const { cardSizes, written } = await writeRenditions(entries, publicDir, renditions, cardBoxes);
   await writeIfChanged(cardSizesFile, `${JSON.stringify(cardSizes, null, 2)}\n`);
   console.log(
     `${entries.length} assets named, ${missing.length} created, ${written} smaller copies written.`,

@@ -5,7 +5,6 @@ import type * as StartScreenPicture from './startScreenPicture';
 /**
  * Preloads the start screen's first card picture from index.html, so it arrives beside the start
  * chunk instead of after the first screen is built and laid out (the card asks for it lazily).
- * The sizes are the screen's width, which on a phone picks the copy the card itself picks.
  */
 export function startPicturePreload(): Plugin {
   let root = '';
@@ -20,8 +19,8 @@ export function startPicturePreload(): Plugin {
         join(root, 'scripts/vite/startScreenPicture.ts'),
         { root, configFile: false, logLevel: 'error' },
       );
-      const srcset = module.startScreenPictureSrcSet();
-      if (srcset === null) return [];
+      const picture = module.startScreenPicture();
+      if (picture === null) return [];
       return [
         {
           tag: 'link',
@@ -29,8 +28,8 @@ export function startPicturePreload(): Plugin {
             rel: 'preload',
             as: 'image',
             type: 'image/webp',
-            imagesrcset: srcset,
-            imagesizes: '100vw',
+            imagesrcset: picture.srcset,
+            imagesizes: picture.sizes,
             fetchpriority: 'high',
           },
           injectTo: 'head',

@@ -22,16 +22,34 @@ describe('LinkCardView', () => {
     const card = new LinkCard(linkCardFields({ title: 'Rate Us', image: asset.image }));
     const picture = renderCard(card).querySelector('img');
     const stem = asset.image.assetName.replace(/\.jpg$/, '');
+    // Copies for the card's 392 px on a 412 px phone at 1×, 2× and 2.625×; the original's width
+    // (all 3× can have) in both formats.
     expect(picture).toHaveAttribute(
       'srcset',
-      `${stem}.w270.jpg 270w, ${stem}.w540.jpg 540w, ${stem}.w810.jpg 810w, ${asset.image.assetName} 1080w`,
+      `${stem}.w392.jpg 392w, ${stem}.w784.jpg 784w, ${stem}.w1029.jpg 1029w, ${asset.image.assetName} 1080w`,
     );
     expect(picture).toHaveAttribute('width', '1080');
     expect(picture).toHaveAttribute('height', '540');
     expect(picture?.parentElement?.querySelector('source')).toHaveAttribute(
       'srcset',
-      `${stem}.w270.webp 270w, ${stem}.w540.webp 540w, ${stem}.w810.webp 810w`,
+      `${stem}.w392.webp 392w, ${stem}.w784.webp 784w, ${stem}.w1029.webp 1029w, ${stem}.w1080.webp 1080w`,
     );
+  });
+
+  it.each([
+    { box: 'wider than the picture', width: 392, height: 186, sizes: '392px' },
+    { box: 'taller than the picture', width: 178.6, height: 173.6, sizes: '347px' },
+  ])('asks for copies as wide as the picture is drawn, covering a card $box', ({ width, height, sizes }) => {
+    const asset = dashboardModule().contents.get('linkcard_1673854377_372d5ed28a');
+    if (!(asset instanceof StoreLinkCard)) throw new Error('the configuration has no store card');
+    // The store card's picture is twice as wide as high.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
+      new DOMRect(0, 0, width, height),
+    );
+    const picture = renderCard(new LinkCard(linkCardFields({ title: 'Rate Us', image: asset.image })));
+    const image = picture.querySelector('img');
+    expect(image).toHaveAttribute('sizes', sizes);
+    expect(image?.parentElement?.querySelector('source')).toHaveAttribute('sizes', sizes);
   });
 
   it('is a button named by its title and described by its subtitle, over a lazily decoded picture', () => {

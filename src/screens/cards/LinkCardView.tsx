@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { type CSSProperties, useId } from 'react';
+import { type CSSProperties, useId, useRef } from 'react';
 import cardPictureSizes from '../../config/generated/cardPictureSizes.json';
 import type { LinkCard } from '../../config/LinkCard';
 import {
@@ -11,6 +11,7 @@ import {
 import { InkButton } from '../../toolkit/InkButton';
 import { cssColor } from '../../toolkit/theme/cssColor';
 import { textStyleCss } from '../../toolkit/theme/textStyleCss';
+import { useElementSize } from '../../toolkit/useElementSize';
 import {
   LINK_CARD_TEXT_AREA_MIN_HEIGHT,
   LINK_CARD_TEXT_AREA_PADDING,
@@ -22,15 +23,13 @@ const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', hei
 const textLine: CSSProperties = { display: 'block', margin: 0, lineHeight: 'normal', whiteSpace: 'pre-wrap' };
 const padding = LINK_CARD_TEXT_AREA_PADDING;
 const SIZES: Readonly<Record<string, CardPictureSize>> = cardPictureSizes;
-// The picture is laid out at its covering size, so `auto` picks the copy that size needs.
-const CARD_SIZES = 'auto, 100vw';
 // The clip is a size container, so the picture can cover it in CSS alone, whatever its shape.
 const clip: CSSProperties = { ...fill, overflow: 'hidden', containerType: 'size' };
 
 /** The card's picture: a copy made at build time that covers the card, or the original where none was made. */
 function CardPicture({ assetName }: { assetName: string }) {
   const size = SIZES[assetName];
-  if (size === undefined || size.renditions.length === 0) {
+  if (size === undefined) {
     return (
       <img
         src={assetName}
@@ -42,33 +41,46 @@ function CardPicture({ assetName }: { assetName: string }) {
       />
     );
   }
+  return <CoveringPicture assetName={assetName} size={size} />;
+}
+
+function CoveringPicture({ assetName, size }: { assetName: string; size: CardPictureSize }) {
   const aspect = size.width / size.height;
+  const clipRef = useRef<HTMLSpanElement>(null);
+  // The copy is picked for the width the picture is drawn at, which covers the card's box; the
+  // box is read from the layout (`sizes="auto"` would have the browser read it, but Chromium then
+  // keeps every such picture alive after it leaves the document, and its whole page with it).
+  // Nothing is asked for before the box is known: the picture comes in the same frame.
+  const box = useElementSize(clipRef);
+  const sizes = box === null ? undefined : `${Math.round(Math.max(box.width, aspect * box.height))}px`;
   const copies = (format: RenditionFormat) => cardSrcSet(assetName, size, format);
   return (
-    <span style={clip}>
-      <picture>
-        <source type={RENDITION_TYPES.webp} srcSet={copies('webp')} sizes={CARD_SIZES} />
-        <img
-          src={assetName}
-          srcSet={copies('jpg')}
-          sizes={CARD_SIZES}
-          width={size.width}
-          height={size.height}
-          alt=""
-          loading="lazy"
-          decoding="async"
-          draggable={false}
-          style={{
-            position: 'absolute',
-            left: '50%',
-            top: '50%',
-            translate: '-50% -50%',
-            maxWidth: 'none',
-            width: `max(100cqw, ${aspect} * 100cqh)`,
-            height: `max(100cqh, 100cqw / ${aspect})`,
-          }}
-        />
-      </picture>
+    <span ref={clipRef} style={clip}>
+      {sizes !== undefined && (
+        <picture>
+          <source type={RENDITION_TYPES.webp} srcSet={copies('webp')} sizes={sizes} />
+          <img
+            src={assetName}
+            srcSet={copies('jpg')}
+            sizes={sizes}
+            width={size.width}
+            height={size.height}
+            alt=""
+            loading="lazy"
+            decoding="async"
+            draggable={false}
+            style={{
+              position: 'absolute',
+              left: '50%',
+              top: '50%',
+              translate: '-50% -50%',
+              maxWidth: 'none',
+              width: `max(100cqw, ${aspect} * 100cqh)`,
+              height: `max(100cqh, 100cqw / ${aspect})`,
+            }}
+          />
+        </picture>
+      )}
     </span>
   );
 }

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, createContext, type ReactNode, useContext } from 'react';
 import { usePaintedOnce } from '../../toolkit/usePaintedOnce';
 import { useScreenSize } from '../../toolkit/useScreenSize';
 import { CenteredProgress } from './CenteredProgress';
@@ -26,6 +26,18 @@ const listStyle: CSSProperties = {
   alignContent: 'start',
 };
 
+// Undefined outside a grid.
+const ColumnWidth = createContext<number | undefined>(undefined);
+
+/**
+ * The width of one column of the grid around, in whole CSS pixels: what an entry's picture is
+ * drawn at, for its `sizes`. (`sizes="auto"` would let the browser read the layout, but Chromium
+ * then keeps every such image alive after it leaves the document, and with it its whole page.)
+ */
+export function useColumnWidth(): number | undefined {
+  return useContext(ColumnWidth);
+}
+
 export interface PictureGridProps {
   onRefresh: () => Promise<unknown>;
   scrollController: ScrollController;
@@ -50,6 +62,8 @@ export function PictureGrid({
   const restPainted = usePaintedOnce();
   const screen = useScreenSize();
   const firstRows = Math.ceil(screen.height / (screen.width / columns));
+  // The grid spans the screen.
+  const columnWidth = Math.round((screen.width - SPACING_PX * (columns - 1)) / columns);
   const built = restPainted ? itemCount : Math.min(itemCount, firstRows * columns);
   const entries: ReactNode[] = [];
   for (let index = 0; index < built; index++) {
@@ -68,7 +82,7 @@ export function PictureGrid({
             data-picture-grid
             style={{ ...listStyle, gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
           >
-            {entries}
+            <ColumnWidth value={columnWidth}>{entries}</ColumnWidth>
           </ul>
         </PullToRefresh>
       </div>

@@ -20,8 +20,10 @@ import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
 import { cssColor } from '../../toolkit/theme/cssColor';
 import { toMuiTheme } from '../../toolkit/theme/toMuiTheme';
 import { picturesFixture } from './galleryTestFixtures';
+import { PictureGrid } from './PictureGrid';
 import { PictureTile } from './PictureTile';
 import { PictureTileImage } from './PictureTileImage';
+import { ScrollController } from './ScrollController';
 
 vi.mock('../viewer/pictureViewerRoute', () => ({
   pictureViewerRoute: ({ gallery, initialIndex }: { gallery: GalleryPageConfig; initialIndex: number }) =>
@@ -75,13 +77,15 @@ describe('PictureTile', () => {
     const asset = pictures[1]?.image.assetName ?? '';
     // The tile asks for the square copies made at build time, WebP first; the tag names the original.
     const stem = asset.replace(/\.jpg$/, '');
-    expect(image).toHaveAttribute('src', `${stem}.square540.jpg`);
-    expect(image).toHaveAttribute('srcset', `${stem}.square270.jpg 270w, ${stem}.square540.jpg 540w`);
-    expect(image).toHaveAttribute('width', '540');
-    expect(image).toHaveAttribute('height', '540');
+    const copies = (format: string) =>
+      [204, 408, 536, 612].map((side) => `${stem}.square${side}.${format} ${side}w`).join(', ');
+    expect(image).toHaveAttribute('src', `${stem}.square612.jpg`);
+    expect(image).toHaveAttribute('srcset', copies('jpg'));
+    expect(image).toHaveAttribute('width', '612');
+    expect(image).toHaveAttribute('height', '612');
     const webp = image.parentElement?.querySelector('source');
     expect(webp).toHaveAttribute('type', 'image/webp');
-    expect(webp).toHaveAttribute('srcset', `${stem}.square270.webp 270w, ${stem}.square540.webp 540w`);
+    expect(webp).toHaveAttribute('srcset', copies('webp'));
     expect(webp?.getAttribute('sizes')).toBe(image.getAttribute('sizes'));
     expect(image).toHaveAttribute('data-hero-tag', asset);
     expect(image).toHaveAttribute('loading', 'lazy');
@@ -178,4 +182,42 @@ describe('PictureTileImage', () => {
     expect(scheme.error).not.toBe(0xff00ff00);
     expect(icon).toHaveStyle({ color: cssColor(scheme.error) });
   });
+});
+
+describe('a tile in the grid', () => {
+  it.each([
+    { screenWidth: 412, columns: 2, sizes: '204px' },
+    { screenWidth: 360, columns: 3, sizes: '117px' },
+  ])(
+    'on a screen $screenWidth px wide in $columns columns asks for copies $sizes wide',
+    ({ screenWidth, columns, sizes }) => {
+      const width = window.innerWidth;
+      const setWidth = (value: number) => {
+        Object.defineProperty(window, 'innerWidth', { value, configurable: true });
+        window.dispatchEvent(new Event('resize'));
+      };
+      setWidth(screenWidth);
+      try {
+        renderWithPlatform(
+          <PictureGrid
+            onRefresh={() => Promise.resolve()}
+            scrollController={new ScrollController()}
+            itemCount={pictures.length}
+            columns={columns}
+            loadingMore={false}
+            itemBuilder={(index) => {
+              const picture = pictures[index];
+              return picture && <PictureTileImage index={index} picture={picture} />;
+            }}
+          />,
+        );
+        // The width of a column less the 4 px gaps; `auto` would keep every closed grid alive in Chromium.
+        const image = screen.getByRole('img', { name: '02' });
+        expect(image).toHaveAttribute('sizes', sizes);
+        expect(image.parentElement?.querySelector('source')).toHaveAttribute('sizes', sizes);
+      } finally {
+        setWidth(width);
+      }
+    },
+  );
 });

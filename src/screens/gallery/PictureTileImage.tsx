@@ -7,13 +7,12 @@ import { Glyph } from '../../toolkit/glyph/Glyph';
 import { materialGlyph } from '../../toolkit/glyph/materialGlyph';
 import { cssColor } from '../../toolkit/theme/cssColor';
 import '../../toolkit/theme/pageThemeAugmentation';
+import { useColumnWidth } from './PictureGrid';
 import { fadeTilePart, PICTURE_FADE_MS, PROGRESS_FADE_MS, TILE_CLASSES } from './PictureTileStyles';
 import { TileProgress } from './TileProgress';
 
 const ERROR_GLYPH = materialGlyph(0xe237);
 const LARGEST_SIDE = Math.max(...TILE_SIDES);
-// A tile is a column of the grid; `auto` lets the browser use the laid-out width where it can.
-const TILE_SIZES = 'auto, 50vw';
 
 type LoadStatus = 'loading' | 'loaded' | 'failed';
 
@@ -51,6 +50,9 @@ export function PictureTileImage({ picture }: PictureTileImageProps) {
     const timer = setTimeout(() => setProgressGone(true), PROGRESS_FADE_MS);
     return () => clearTimeout(timer);
   }, [status]);
+  // A tile is a column of the grid; outside one it could be as wide as the screen.
+  const columnWidth = useColumnWidth();
+  const sizes = columnWidth === undefined ? '100vw' : `${columnWidth}px`;
   const assetName = picture.image.assetName;
   const copies = (format: 'webp' | 'jpg') =>
     srcSet(
@@ -62,13 +64,13 @@ export function PictureTileImage({ picture }: PictureTileImageProps) {
   return (
     <div className={TILE_CLASSES.frame}>
       <picture>
-        <source type={RENDITION_TYPES.webp} srcSet={copies('webp')} sizes={TILE_SIZES} />
+        <source type={RENDITION_TYPES.webp} srcSet={copies('webp')} sizes={sizes} />
         <img
           ref={image}
           className={TILE_CLASSES.picture}
           src={assets.url(tileRenditionName(assetName, LARGEST_SIDE, 'jpg'))}
           srcSet={copies('jpg')}
-          sizes={TILE_SIZES}
+          sizes={sizes}
           width={LARGEST_SIDE}
           height={LARGEST_SIDE}
           alt={picture.title}
