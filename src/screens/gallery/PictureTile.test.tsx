@@ -216,7 +216,8 @@ describe('a tile in the grid', () => {
         expect(image).toHaveAttribute('sizes', sizes);
         expect(image.parentElement?.querySelector('source')).toHaveAttribute('sizes', sizes);
       } finally {
-        setWidth(width);
+        // The grid is still mounted and follows the window's width.
+        act(() => setWidth(width));
       }
     },
   );
