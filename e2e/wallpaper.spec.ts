@@ -128,3 +128,25 @@ for (const gapMs of [80, 150, 250]) {
     expect(setterCalls.map((call) => call.args[1])).toEqual([1]);
   });
 }
+
+test('a crop that cannot be written ends with the error text in the viewer layout, where it starts over', async ({
+  page,
+}) => {
+  await usePreviewSettings(page, { temporaryFiles: 'fail' });
+  await openGallery(page, GALLERY);
+  await openPicture(page, '13');
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+
+  await expect(
+    page.getByText('An error has occurred while trying to set wallpaper.', { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Working' })).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toHaveCount(0);
+  expect(
+    (await previewCalls(page)).filter((call) => call.service === 'files').map((call) => call.call),
+  ).toEqual(['writeFile']);
+
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+});
