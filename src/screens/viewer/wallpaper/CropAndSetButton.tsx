@@ -31,13 +31,15 @@ export function CropAndSetButton({ cropController }: CropAndSetButtonProps) {
   const onPressed = () => {
     if (pressed.current) return;
     pressed.current = true;
+    const pressedIn = cubit.state;
     // Started first: the crop reads its rectangle from the crop layout. A failed crop or write goes
     // on to the guarded zone.
     void cropController.crop();
     // The layout changes in a task after the press's frame: in the tap's own task, the crop view's
     // removal, the viewer's restyle and the frame made one long task on a mid-range phone.
+    // Only the layout that was pressed: by then the crop may have ended and a new one opened.
     void afterNextPaint().then(() => {
-      if (cubit.state.kind === 'cropping') cubit.emit(new WallpaperEditBusy());
+      if (cubit.state === pressedIn) cubit.emit(new WallpaperEditBusy());
     });
   };
   return (

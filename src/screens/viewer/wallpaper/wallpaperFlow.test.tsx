@@ -296,6 +296,19 @@ describe('the location question closing in the frame after the tap', () => {
     expect(fake.wallpaper.requests).toHaveLength(1);
   });
 
+  it('leaves a crop layout opened again before that frame alone', async () => {
+    const frames = holdFrames();
+    renderViewer();
+    await userEvent.click(await openCropLayout());
+    await screen.findByRole('dialog', { name: 'Set wallpaper' });
+    await act(() => navigator.maybePop());
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await openCropLayout();
+    await frames.run();
+    expect(screen.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
   it('closes only the question when Back comes in that frame, and sets nothing', async () => {
     const frames = holdFrames();
     renderViewer();
