@@ -1,4 +1,4 @@
-import { type CSSProperties, useRef } from 'react';
+import { type CSSProperties, useRef, useSyncExternalStore } from 'react';
 import { afterNextPaint } from '../../../toolkit/afterNextPaint';
 import { FloatingButton } from '../../../toolkit/FloatingButton';
 import { Glyph } from '../../../toolkit/glyph/Glyph';
@@ -23,9 +23,13 @@ const bar: CSSProperties = {
   pointerEvents: 'none',
 };
 
-/** Leaves the crop layout at once and crops; the viewer shows its progress indicator meanwhile. */
+/**
+ * Leaves the crop layout at once and crops; the viewer shows its progress indicator meanwhile.
+ * It cannot be pressed until the crop view (its code comes on demand) has drawn the picture.
+ */
 export function CropAndSetButton({ cropController }: CropAndSetButtonProps) {
   const cubit = useRead(WallpaperEditCubit);
+  const ready = useSyncExternalStore(cropController.subscribe, () => cropController.ready);
   // One crop per crop layout: a second tap may come before the layout has gone.
   const pressed = useRef(false);
   const onPressed = () => {
@@ -44,7 +48,7 @@ export function CropAndSetButton({ cropController }: CropAndSetButtonProps) {
   };
   return (
     <div style={bar}>
-      <FloatingButton extended data-hero-tag="crop" onClick={onPressed}>
+      <FloatingButton extended data-hero-tag="crop" disabled={!ready} onClick={onPressed}>
         <Glyph icon={cropGlyph} />
         Crop and set as wallpaper
       </FloatingButton>

@@ -354,6 +354,24 @@ describe('the crop layout', () => {
     expect(fake.files.written.size).toBe(0);
   });
 
+  it('cannot be cropped until its crop view has drawn the picture, each time it opens', async () => {
+    renderViewer();
+    for (const _time of ['first', 'again']) {
+      await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+      const button = await screen.findByRole('button', { name: 'Crop and set as wallpaper' });
+      expect(button).toBeDisabled();
+      fireEvent.click(button);
+      expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    }
+    expect(cropping.calls).toEqual([]);
+
+    // `openCropLayout` lets the picture load.
+    await userEvent.click(await openCropLayout());
+    expect(await screen.findByRole('dialog', { name: 'Set wallpaper' })).toBeInTheDocument();
+    expect(cropping.calls).toHaveLength(1);
+  });
+
   it.each([
     ['a portrait picture', 1080, 1920],
     ['a landscape picture', 1920, 1080],
