@@ -128,3 +128,68 @@ for (const gapMs of [80, 150, 250]) {
     expect(setterCalls.map((call) => call.args[1])).toEqual([1]);
   });
 }
+
+test('a crop that cannot be written ends with the error text in the viewer layout, where it starts over', async ({
+  page,
+}) => {
+  await usePreviewSettings(page, { temporaryFiles: 'fail' });
+  await openGallery(page, GALLERY);
+  await openPicture(page, '13');
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+
+  await expect(
+    page.getByText('An error has occurred while trying to set wallpaper.', { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Working' })).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toHaveCount(0);
+  expect(
+    (await previewCalls(page)).filter((call) => call.service === 'files').map((call) => call.call),
+  ).toEqual(['writeFile']);
+
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+});
+
+/** Holds back the crop view's code until the returned release is called. */
+async function holdCropViewCode(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/assets\/CropView-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+test('the crop button waits for the crop view, whose code comes seconds late, and then crops', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  const release = await holdCropViewCode(page);
+  await openGallery(page, GALLERY);
+  await openPicture(page, '13');
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const cropButton = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+  await expect(cropButton).toBeVisible();
+
+  // Presses before the picture is there do nothing.
+  const box = await cropButton.boundingBox();
+  if (box === null) throw new Error('The crop button has no box');
+  for (let second = 0; second < 3; second++) {
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(1000);
+    await expect(page.getByRole('progressbar', { name: 'Working' })).toHaveCount(0);
+    await expect(cropButton).toBeDisabled();
+  }
+
+  release();
+  await expect(cropButton).toBeEnabled();
+  await cropButton.click();
+  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await dialog.getByRole('button', { name: 'Home screen' }).click();
+  await expect(page.getByText('Wallpaper set', { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -29,6 +29,12 @@ function floatingButtonRules(theme: Theme) {
       }),
       '&:active': { boxShadow: theme.shadows[12] },
       '@media (hover: hover)': { '&:hover': { backgroundColor: dark } },
+      // Last, so that neither a hover nor a press shows on a button that cannot be pressed.
+      '&:disabled': {
+        color: theme.palette.action.disabled,
+        backgroundColor: theme.palette.action.disabledBackground,
+        boxShadow: 'none',
+      },
     },
     [extended]: {
       width: 'auto',

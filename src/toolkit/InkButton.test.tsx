@@ -121,4 +121,13 @@ describe('InkButton', () => {
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it.each(['mouse', 'touch'])('draws no ripple for a %s press on a disabled button', (pointerType) => {
+    render(<InkButton disabled aria-label="Crop" />);
+    const button = screen.getByRole('button', { name: 'Crop' });
+    press(button, pointerType);
+    act(() => vi.advanceTimersByTime(INK_TOUCH_DELAY_MS));
+    fireEvent.pointerUp(button);
+    expect(ripples(button)).toHaveLength(0);
+  });
 });

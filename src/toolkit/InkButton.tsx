@@ -138,7 +138,8 @@ class InkPress {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   down(event: PointerEvent<HTMLButtonElement>, centred: boolean): void {
-    if (event.button !== 0) return;
+    // A disabled button still gets pointer events, but no press.
+    if (event.button !== 0 || event.currentTarget.disabled) return;
     this.cancel();
     const button = event.currentTarget;
     const point = centred ? null : { x: event.clientX, y: event.clientY };

@@ -25,6 +25,8 @@ export interface PreviewDeviceSettings {
   readonly platform?: DevicePlatform;
   /** The Android SDK level the device claims; none by default. */
   readonly androidSdk?: number;
+  /** 'fail' breaks the file store: every write to the temporary directory fails; 'ok' by default. */
+  readonly temporaryFiles?: 'ok' | 'fail';
   /** 'record' keeps crash reports off the network and records their envelopes instead. */
   readonly crashReports?: 'send' | 'record';
   /** Whether banners load; 'fill' by default. */
@@ -83,6 +85,7 @@ const settingChecks: {
   canLaunch: isBoolean,
   platform: oneOf<DevicePlatform>('android', 'ios', 'web'),
   androidSdk: isInteger,
+  temporaryFiles: oneOf('ok', 'fail'),
   crashReports: oneOf('send', 'record'),
   bannerAd: oneOf('fill', 'fail'),
   interstitialAd: oneOf('fill', 'fail', 'failToShow'),

@@ -21,6 +21,9 @@ export class WebFiles implements FilesPort {
   async writeFile(path: string, bytes: Uint8Array): Promise<string> {
     this.device.record('files', 'writeFile', path, bytes.length);
     relativeTemporaryPath(TEMPORARY_DIRECTORY, path);
+    if (this.device.settings.temporaryFiles === 'fail') {
+      throw new Error(`${path} could not be written (previewDeviceSettings.temporaryFiles is "fail")`);
+    }
     // A copy: the caller may reuse its buffer.
     await this.store.put(path, bytes.slice());
     return path;

@@ -226,6 +226,14 @@ describe('the browser preview', () => {
     );
   });
 
+  it('fails every write, keeping nothing, once its file store is broken', async () => {
+    const p = start({ temporaryFiles: 'fail' });
+    const path = `${await p.files.temporaryDirectory()}/cropped_image.jpg`;
+    await expect(p.files.writeFile(path, new Uint8Array([9, 8, 7]))).rejects.toThrow('could not be written');
+    expect(await p.previewDevice.controls.readFile?.(path)).toBeUndefined();
+    expect(p.previewDevice.calls).toEqual([{ service: 'files', call: 'writeFile', args: [path, 3] }]);
+  });
+
   it('passes the back button and the background from tests to the app', () => {
     const p = start();
     const seen: string[] = [];

@@ -233,6 +233,25 @@ describe('PictureViewer', () => {
     expect(pagerBackground()).toBe('rgb(0, 0, 0)');
   });
 
+  it('lets neither layout act on the rest of the double tap that brought it in; a tap or key press of its own acts', async () => {
+    URL.createObjectURL = vi.fn(() => 'blob:picture');
+    URL.revokeObjectURL = vi.fn();
+    const navigator = await openViewer(0);
+    // The browser numbers the taps of a quick series on one spot in `detail`; a key press gives 0.
+    const tap = (name: string, detail: number) =>
+      act(async () => fireEvent.click(screen.getByRole('button', { name }), { detail }));
+
+    await tap('SET AS WALLPAPER', 1);
+    await screen.findByRole('button', { name: 'Crop and set as wallpaper' });
+    await tap('Cancel', 2);
+    expect(screen.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeInTheDocument();
+    await tap('Cancel', 1);
+    await tap('Back', 2);
+    expect(navigator.stack).toHaveLength(2);
+    await tap('Back', 0);
+    expect(navigator.stack).toHaveLength(1);
+  });
+
   it('closes with the back arrow', async () => {
     const navigator = await openViewer(0);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));

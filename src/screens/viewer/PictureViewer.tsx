@@ -28,6 +28,7 @@ import { useNavigator } from '../../toolkit/navigator/useNavigator';
 import { useHolderState } from '../../toolkit/state/useHolderState';
 import { useRead } from '../../toolkit/state/useRead';
 import { useScreenSize } from '../../toolkit/useScreenSize';
+import { useTapSeriesGuard } from '../../toolkit/useTapSeriesGuard';
 import { flyHero, heroSourceRect, landingRect } from './heroFlight';
 import { PageController } from './PageController';
 import { PicturePager } from './PicturePager';
@@ -98,6 +99,12 @@ function ViewerScreen({ state }: { state: PictureViewerState }) {
   // building it anew when the viewer layout returns would cost a long main-thread task on a
   // mid-range phone, in the very tap that starts the crop.
   const cropping = edit.kind === 'cropping';
+  // Each layout ignores the rest of the double tap that brought it in: the crop button stands
+  // where "SET AS WALLPAPER" was, and the back arrow where the crop's cancel was.
+  const viewerLayout = useRef<HTMLDivElement>(null);
+  const cropLayout = useRef<HTMLDivElement>(null);
+  useTapSeriesGuard(viewerLayout, !cropping);
+  useTapSeriesGuard(cropLayout, cropping);
   return (
     <Box
       sx={{
@@ -110,6 +117,7 @@ function ViewerScreen({ state }: { state: PictureViewerState }) {
     >
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
         <Box
+          ref={viewerLayout}
           inert={cropping}
           aria-hidden={cropping || undefined}
           sx={{ position: 'absolute', inset: 0, visibility: cropping ? 'hidden' : 'visible' }}
@@ -120,6 +128,7 @@ function ViewerScreen({ state }: { state: PictureViewerState }) {
         </Box>
         {cropping && (
           <Box
+            ref={cropLayout}
             sx={{
               position: 'absolute',
               inset: 0,

@@ -170,6 +170,56 @@ describe('NavigatorView', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
+  // The browser numbers the taps of a quick series on one spot in `detail`; a key press gives 0.
+  const tap = (name: string, detail: number) =>
+    fireEvent.click(screen.getByRole('button', { name }), { detail });
+
+  it.each([
+    [
+      'a page pushed by the first tap',
+      async () => {
+        tap('Open gallery from /home', 1);
+        await screen.findByRole('main', { name: 'Gallery' });
+      },
+      'Gallery taps',
+    ],
+    [
+      'a page shown again by a pop during the series',
+      async (navigator: NavigatorController) => {
+        await act(async () => void navigator.pushNamed('/gallery'));
+        tap('Gallery taps 0', 1);
+        act(() => navigator.pop());
+      },
+      'Home taps',
+    ],
+  ])(
+    'makes %s ignore the rest of that double tap, and heed a tap or key press of its own',
+    async (_name, bringIn, counter) => {
+      const navigator = mount();
+      await bringIn(navigator);
+      tap(`${counter} 0`, 2);
+      tap(`${counter} 0`, 3);
+      expect(screen.getByRole('button', { name: `${counter} 0` })).toBeInTheDocument();
+      tap(`${counter} 0`, 0);
+      tap(`${counter} 1`, 1);
+      tap(`${counter} 2`, 2);
+      expect(screen.getByRole('button', { name: `${counter} 3` })).toBeInTheDocument();
+    },
+  );
+
+  it('makes a dialog ignore the rest of the double tap during which it opened', async () => {
+    const navigator = mount();
+    tap('Home taps 0', 1);
+    let result: Promise<unknown> = Promise.resolve('unset');
+    act(() => {
+      result = showDialog(navigator, () => <ConfirmPanel />, { label: 'Wallpaper' });
+    });
+    tap('Yes', 2);
+    expect(screen.getByRole('dialog', { name: 'Wallpaper' })).toBeInTheDocument();
+    tap('Yes', 1);
+    await expect(result).resolves.toBe('yes');
+  });
+
   it('shows a failing route as empty and keeps the navigator working', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const navigator = mount();

@@ -9,6 +9,7 @@ import {
   useState,
 } from 'react';
 import { nowMs } from '../clock';
+import { useTapSeriesGuard } from '../useTapSeriesGuard';
 import { GuardedErrorBoundary } from '../zone/GuardedErrorBoundary';
 import type { AppRoute } from './AppRoute';
 import type { NavigatorController } from './NavigatorController';
@@ -51,6 +52,9 @@ const panel: CSSProperties = {
 /** One route of the stack: a full-screen page, or a dialog or popup over a backdrop. */
 export function RouteLayer({ route, navigator, inactive, covered, animateEntrance }: Props) {
   const animated = useRef<HTMLDivElement>(null);
+  const overlay = useRef<HTMLDivElement>(null);
+  // The rest of the double tap that brought the route in (or back in front) is not for it.
+  useTapSeriesGuard(route.isPageRoute ? animated : overlay, !inactive);
   const enters = useRef(animateEntrance);
   useLayoutEffect(() => {
     if (enters.current && animated.current) playEnterTransition(animated.current, route.kind);
@@ -80,7 +84,7 @@ export function RouteLayer({ route, navigator, inactive, covered, animateEntranc
     );
   }
   return (
-    <div style={{ ...overlayLayer, ...hiding }} {...shield}>
+    <div ref={overlay} style={{ ...overlayLayer, ...hiding }} {...shield}>
       <div
         aria-hidden
         data-testid="route-backdrop"

@@ -13,16 +13,38 @@ export interface CropSession {
 
 /**
  * One per viewer, reused by every crop. The crop view leaves the screen as soon as the crop
- * starts, so the controller keeps the last session and finishes the work without the view.
+ * starts, so the controller keeps the session it was pressed with and finishes the work without
+ * the view.
  */
 export class CropController {
   private session: CropSession | null = null;
+  private readonly listeners = new Set<() => void>();
 
   constructor(private readonly cropper: Cropper = workerCropper()) {}
 
+  /** The crop view has drawn its picture: a crop can start. */
   attach(session: CropSession): void {
     this.session = session;
+    this.notify();
   }
+
+  /** The crop view that attached `session` has gone, or has a new picture to draw. */
+  detach(session: CropSession): void {
+    if (this.session !== session) return;
+    this.session = null;
+    this.notify();
+  }
+
+  /** Whether a crop view has drawn its picture, so that `crop` has something to cut. */
+  get ready(): boolean {
+    return this.session !== null;
+  }
+
+  /** Calls `listener` whenever `ready` may have changed; returns the unsubscribe. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
 
   /** Crops the shown picture and hands the PNG bytes to the crop view's handler, awaited. */
   async crop(): Promise<void> {
@@ -30,5 +52,9 @@ export class CropController {
     if (!session) throw new Error('No picture to crop');
     const png = await this.cropper.crop(session.bytes, session.region(), session.aspect);
     await session.onCropped(png);
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
   }
 }

@@ -37,15 +37,19 @@ export function CropView({ cropController, bytes }: CropViewProps) {
   const [crop, setCrop] = useState<PercentCrop>();
   const region = useRef<CropRegion | null>(null);
 
+  // Croppable once the picture is drawn: a press before it would have nothing to cut.
   useEffect(() => {
-    cropController.attach({
+    if (!picture) return;
+    const session = {
       bytes,
       aspect,
       region: () => region.current,
       // The cubit outlives this view: the crop finishes after the crop layout has gone.
-      onCropped: (png) => cubit.saveCropped(png),
-    });
-  }, [cropController, bytes, aspect, cubit]);
+      onCropped: (png: Uint8Array) => cubit.saveCropped(png),
+    };
+    cropController.attach(session);
+    return () => cropController.detach(session);
+  }, [cropController, bytes, aspect, cubit, picture]);
 
   // A new picture or a new screen shape starts from the largest centred rectangle.
   useEffect(() => {

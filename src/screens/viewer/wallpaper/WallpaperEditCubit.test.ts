@@ -124,14 +124,19 @@ describe('WallpaperEditCubit.saveCropped', () => {
     expect([...written.entries()]).toEqual([['/cache/cropped_image.jpg', new Uint8Array([2])]]);
   });
 
-  it('has no handler of its own for a failed write', async () => {
-    const failing: FilesPort = {
-      temporaryDirectory: async () => '/cache',
-      writeFile: () => Promise.reject(new Error('disk full')),
-    };
-    const cubit = new WallpaperEditCubit(failing);
-    cubit.emit(new WallpaperEditBusy());
-    await expect(cubit.saveCropped(new Uint8Array([1]))).rejects.toThrow('disk full');
-    expect(cubit.state).toEqual(new WallpaperEditBusy());
-  });
+  it.each([
+    ['a failed write', async () => '/cache', () => Promise.reject(new Error('disk full'))],
+    ['no temporary directory', () => Promise.reject(new Error('disk full')), async (path: string) => path],
+  ])(
+    'ends the progress with the general text after %s, and passes the error on',
+    async (_name, temporaryDirectory, writeFile) => {
+      const cubit = new WallpaperEditCubit({ temporaryDirectory, writeFile });
+      cubit.emit(new WallpaperEditBusy());
+      await expect(cubit.saveCropped(new Uint8Array([1]))).rejects.toThrow('disk full');
+      expect(cubit.state).toEqual(
+        new WallpaperEditFailure('An error has occurred while trying to set wallpaper.'),
+      );
+      expect(logs.debug).toEqual(['Error: disk full']);
+    },
+  );
 });

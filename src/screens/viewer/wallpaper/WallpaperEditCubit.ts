@@ -39,10 +39,20 @@ export class WallpaperEditCubit extends Cubit<WallpaperEditState> {
     }
   }
 
-  /** Writes the crop as the crop view returned it (PNG data, whatever the name says). */
+  /**
+   * Writes the crop as the crop view returned it (PNG data, whatever the name says). A failed write
+   * ends the progress indicator with the general text, so "SET AS WALLPAPER" can start over, and
+   * still goes on to the caller: nothing here can mend it, and the guarded zone reports it.
+   */
   async saveCropped(bytes: Uint8Array): Promise<void> {
-    const directory = await this.files.temporaryDirectory();
-    const path = await this.files.writeFile(`${directory}/${CROPPED_FILE_NAME}`, bytes);
-    this.emit(new WallpaperEditCropped({ path }));
+    try {
+      const directory = await this.files.temporaryDirectory();
+      const path = await this.files.writeFile(`${directory}/${CROPPED_FILE_NAME}`, bytes);
+      this.emit(new WallpaperEditCropped({ path }));
+    } catch (error) {
+      this.emit(new WallpaperEditFailure(LOAD_FAILURE_TEXT));
+      debugPrint(String(error));
+      throw error;
+    }
   }
 }

@@ -296,6 +296,19 @@ describe('the location question closing in the frame after the tap', () => {
     expect(fake.wallpaper.requests).toHaveLength(1);
   });
 
+  it('leaves a crop layout opened again before that frame alone', async () => {
+    const frames = holdFrames();
+    renderViewer();
+    await userEvent.click(await openCropLayout());
+    await screen.findByRole('dialog', { name: 'Set wallpaper' });
+    await act(() => navigator.maybePop());
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await openCropLayout();
+    await frames.run();
+    expect(screen.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
   it('closes only the question when Back comes in that frame, and sets nothing', async () => {
     const frames = holdFrames();
     renderViewer();
@@ -339,6 +352,24 @@ describe('the crop layout', () => {
     expect(screen.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeInTheDocument();
     expect(cropping.calls).toEqual([]);
     expect(fake.files.written.size).toBe(0);
+  });
+
+  it('cannot be cropped until its crop view has drawn the picture, each time it opens', async () => {
+    renderViewer();
+    for (const _time of ['first', 'again']) {
+      await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+      const button = await screen.findByRole('button', { name: 'Crop and set as wallpaper' });
+      expect(button).toBeDisabled();
+      fireEvent.click(button);
+      expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    }
+    expect(cropping.calls).toEqual([]);
+
+    // `openCropLayout` lets the picture load.
+    await userEvent.click(await openCropLayout());
+    expect(await screen.findByRole('dialog', { name: 'Set wallpaper' })).toBeInTheDocument();
+    expect(cropping.calls).toHaveLength(1);
   });
 
   it.each([
