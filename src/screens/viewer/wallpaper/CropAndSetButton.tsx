@@ -36,8 +36,8 @@ export function CropAndSetButton({ cropController }: CropAndSetButtonProps) {
     if (pressed.current) return;
     pressed.current = true;
     const pressedIn = cubit.state;
-    // Started first: the crop reads its rectangle from the crop layout. A failed crop or write goes
-    // on to the guarded zone (a failed write has shown its message by then).
+    // Started first: the crop reads its rectangle from the crop layout. A failed crop or write has
+    // shown its message by then, and goes on to the guarded zone.
     void cropController.crop();
     // The layout changes in a task after the press's frame: in the tap's own task, the crop view's
     // removal, the viewer's restyle and the frame made one long task on a mid-range phone.

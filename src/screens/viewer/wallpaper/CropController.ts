@@ -9,6 +9,8 @@ export interface CropSession {
   /** The rectangle as it stands now; null before the picture has been laid out. */
   region(): CropRegion | null;
   onCropped(png: Uint8Array): Promise<void>;
+  /** The cut itself failed (a picture the decoder refuses, a worker that died). */
+  onFailed(error: unknown): void;
 }
 
 /**
@@ -50,7 +52,13 @@ export class CropController {
   async crop(): Promise<void> {
     const session = this.session;
     if (!session) throw new Error('No picture to crop');
-    const png = await this.cropper.crop(session.bytes, session.region(), session.aspect);
+    let png: Uint8Array;
+    try {
+      png = await this.cropper.crop(session.bytes, session.region(), session.aspect);
+    } catch (error) {
+      session.onFailed(error);
+      throw error;
+    }
     await session.onCropped(png);
   }
 

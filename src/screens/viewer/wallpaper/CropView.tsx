@@ -46,6 +46,7 @@ export function CropView({ cropController, bytes }: CropViewProps) {
       region: () => region.current,
       // The cubit outlives this view: the crop finishes after the crop layout has gone.
       onCropped: (png: Uint8Array) => cubit.saveCropped(png),
+      onFailed: (error: unknown) => cubit.cropFailed(error),
     };
     cropController.attach(session);
     return () => cropController.detach(session);

@@ -50,9 +50,17 @@ export class WallpaperEditCubit extends Cubit<WallpaperEditState> {
       const path = await this.files.writeFile(`${directory}/${CROPPED_FILE_NAME}`, bytes);
       this.emit(new WallpaperEditCropped({ path }));
     } catch (error) {
-      this.emit(new WallpaperEditFailure(LOAD_FAILURE_TEXT));
-      debugPrint(String(error));
+      this.cropFailed(error);
       throw error;
     }
+  }
+
+  /**
+   * The crop could not be cut or written: the progress indicator ends with the general text and
+   * "SET AS WALLPAPER" can start over.
+   */
+  cropFailed(error: unknown): void {
+    this.emit(new WallpaperEditFailure(LOAD_FAILURE_TEXT));
+    debugPrint(String(error));
   }
 }

@@ -36,14 +36,16 @@ interface CropCall {
   aspect: number;
 }
 
-/** Records what it is asked to cut; answers fixed PNG bytes once released. */
+/** Records what it is asked to cut; answers fixed PNG bytes once released, or fails as set. */
 function fakeCropper() {
   const calls: CropCall[] = [];
   let release: () => void = () => {};
   let held = false;
+  let failure: Error | undefined;
   const cropper: Cropper = {
     crop: (bytes, region, aspect) => {
       calls.push({ bytes, region, aspect });
+      if (failure) return Promise.reject(failure);
       if (!held) return Promise.resolve(png);
       return new Promise((resolve) => (release = () => resolve(png)));
     },
@@ -53,6 +55,9 @@ function fakeCropper() {
     cropper,
     hold: () => {
       held = true;
+    },
+    failWith: (error: Error | undefined) => {
+      failure = error;
     },
     release: () => release(),
   };
@@ -342,6 +347,38 @@ describe('loading the picture', () => {
     expect(screen.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Crop and set as wallpaper' })).not.toBeInTheDocument();
   });
+});
+
+describe('a crop that fails', () => {
+  it.each([
+    ['cannot be cut', () => cropping.failWith(new Error('The picture cannot be decoded'))],
+    ['cannot be written', () => (fake.files.failWith = new Error('The quota has been exceeded'))],
+  ])(
+    'when it %s ends the progress with the general text, and a later attempt starts over',
+    async (_name, breakIt) => {
+      const reported: unknown[] = [];
+      const onRejection = (reason: unknown) => reported.push(reason);
+      process.on('unhandledRejection', onRejection);
+      try {
+        breakIt();
+        renderViewer();
+        await userEvent.click(await openCropLayout());
+        await expectSnackBar('An error has occurred while trying to set wallpaper.', errorColours);
+        expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+        expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+        // Still reported: the guarded zone hands it to the crash reporter.
+        await waitFor(() => expect(reported).toHaveLength(1));
+
+        fake.files.failWith = undefined;
+        cropping.failWith(undefined);
+        // The error's snack bar still stands: the setter's call shows that this attempt went through.
+        await cropAndChoose('Home screen');
+        await waitFor(() => expect(fake.wallpaper.requests).toHaveLength(1));
+      } finally {
+        process.off('unhandledRejection', onRejection);
+      }
+    },
+  );
 });
 
 describe('the crop layout', () => {
