@@ -40,6 +40,21 @@ for (const gapMs of [60, 120]) {
     await expect(page.getByRole('heading', { name: 'Nature Wallpaper' })).toBeVisible();
   });
 
+  test(`a double tap on a gallery picture with ${gapMs} ms between the taps opens it with its buttons shown`, async ({
+    page,
+  }) => {
+    await openGallery(page, GALLERY);
+    await expect(page.getByRole('list').getByRole('button')).toHaveCount(20);
+
+    await tapRepeatedly(page, page.getByRole('button', { name: '13', exact: true }), [gapMs]);
+
+    await expect(page.getByRole('heading', { name: '13', exact: true })).toBeVisible();
+    // Past the time in which a tap on the picture would have hidden the chrome.
+    await page.waitForTimeout(600);
+    await expect(page.getByRole('heading', { name: '13', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+  });
+
   test(`a double tap on SET AS WALLPAPER with ${gapMs} ms between the taps stops at the crop layout`, async ({
     page,
   }) => {

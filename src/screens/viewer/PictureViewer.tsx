@@ -103,8 +103,11 @@ function ViewerScreen({ state }: { state: PictureViewerState }) {
   // where "SET AS WALLPAPER" was, and the back arrow where the crop's cancel was.
   const viewerLayout = useRef<HTMLDivElement>(null);
   const cropLayout = useRef<HTMLDivElement>(null);
-  useTapSeriesGuard(viewerLayout, !cropping);
+  const restOfOpeningTap = useTapSeriesGuard(viewerLayout, !cropping);
   useTapSeriesGuard(cropLayout, cropping);
+  // The picture reads its taps from touches, not clicks: the second tap of the double tap on a
+  // tile would otherwise hide the chrome of the viewer it opened.
+  useEffect(() => state.ignoreTapsWhen(restOfOpeningTap), [state, restOfOpeningTap]);
   return (
     <Box
       sx={{

@@ -31,6 +31,7 @@ export class PictureViewerState {
   private readonly listeners = new Set<() => void>();
   private stopZoomedOut: (() => void) | undefined;
   private disposed = false;
+  private tapIgnored: () => boolean = () => false;
 
   constructor(
     readonly viewer: PictureViewerConfig,
@@ -81,7 +82,13 @@ export class PictureViewerState {
     this.setState({ currentIndex: index });
   }
 
+  /** Set by the screen: `test` tells a tap on the picture that is not the viewer's to take. */
+  ignoreTapsWhen(test: () => boolean): void {
+    this.tapIgnored = test;
+  }
+
   onPictureTap(): void {
+    if (this.tapIgnored()) return;
     this.setState({ chromeVisible: !this.view.chromeVisible });
   }
 

@@ -207,6 +207,22 @@ describe('NavigatorView', () => {
     },
   );
 
+  it.each([
+    ['two more taps of the series', ['tap', 'tap'], 'Gallery taps 0'],
+    ['a drag, then a tap the browser still counts in the series', ['drag', 'tap'], 'Gallery taps 1'],
+  ])('on a page pushed by a first tap, after %s, counts what it should', async (_name, presses, shown) => {
+    mount();
+    tap('Open gallery from /home', 1);
+    await screen.findByRole('main', { name: 'Gallery' });
+    presses.forEach((press, index) => {
+      const target = screen.getByRole('button', { name: /^Gallery taps/ });
+      fireEvent.pointerDown(target);
+      // A drag ends in no click.
+      if (press === 'tap') fireEvent.click(target, { detail: index + 2 });
+    });
+    expect(screen.getByRole('button', { name: shown })).toBeInTheDocument();
+  });
+
   it('makes a dialog ignore the rest of the double tap during which it opened', async () => {
     const navigator = mount();
     tap('Home taps 0', 1);
