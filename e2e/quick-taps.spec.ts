@@ -1,19 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openGallery, openPicture, previewCalls, test } from './support';
+import { centreOf, expect, openGallery, openPicture, type Point, previewCalls, test } from './support';
 
 const GALLERY = /Nature Wallpaper/;
 
 /** The centre of `target` once it stands still (a page slides in as it comes). */
-async function centreOf(target: Locator): Promise<{ x: number; y: number }> {
+async function settledCentreOf(target: Locator): Promise<Point> {
   await target.click({ trial: true });
-  const box = await target.boundingBox();
-  if (box === null) throw new Error('The target has no box');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  return centreOf(target);
 }
 
 /** Touch taps on one spot, each `gapsMs[i]` after the one before. */
 async function tapRepeatedly(page: Page, target: Locator, gapsMs: readonly number[]): Promise<void> {
-  const { x, y } = await centreOf(target);
+  const { x, y } = await settledCentreOf(target);
   await page.touchscreen.tap(x, y);
   for (const gap of gapsMs) {
     await page.waitForTimeout(gap);
@@ -88,7 +86,7 @@ for (const gapMs of [60, 120]) {
     await expect(page.getByRole('heading', { name: 'Quenmar' })).toBeVisible();
 
     // The next deliberate tap on the same spot opens the drawer.
-    const menu = await centreOf(page.getByRole('button', { name: 'Open navigation menu' }));
+    const menu = await settledCentreOf(page.getByRole('button', { name: 'Open navigation menu' }));
     await page.touchscreen.tap(menu.x, menu.y);
     await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeVisible();
   });

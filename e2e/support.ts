@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, type CDPSession, expect, type Page } from '@playwright/test';
+import { test as base, type CDPSession, expect, type Locator, type Page } from '@playwright/test';
 import { BUILDER_ENDPOINT_HOST } from '../src/config/generated/outsideAccounts';
 import type { PreviewCall } from '../src/platform/web/PreviewDevice';
 
@@ -126,6 +126,13 @@ export async function openPicture(page: Page, title: string): Promise<void> {
 }
 
 export type Point = { x: number; y: number };
+
+/** The centre of `target`'s box on the page, for taps on one spot. */
+export async function centreOf(target: Locator): Promise<Point> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('The target has no box');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
 
 /** One touch gesture through the DevTools protocol: each finger moves in a straight line, in `steps` moves. */
 export async function touchGesture(cdp: CDPSession, from: Point[], to: Point[], steps = 8): Promise<void> {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  centreOf,
   collectPageErrors,
   expect,
   openGallery,
@@ -111,10 +112,7 @@ for (const gapMs of [80, 150, 250]) {
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     const cropButton = page.getByRole('button', { name: 'Crop and set as wallpaper' });
     await expect(cropButton).toBeVisible();
-    const box = await cropButton.boundingBox();
-    if (box === null) throw new Error('The crop button has no box');
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
+    const { x, y } = await centreOf(cropButton);
 
     await page.touchscreen.tap(x, y);
     await page.waitForTimeout(gapMs);
@@ -176,10 +174,9 @@ test('the crop button waits for the crop view, whose code comes seconds late, an
   await expect(cropButton).toBeVisible();
 
   // Presses before the picture is there do nothing.
-  const box = await cropButton.boundingBox();
-  if (box === null) throw new Error('The crop button has no box');
+  const centre = await centreOf(cropButton);
   for (let second = 0; second < 3; second++) {
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.touchscreen.tap(centre.x, centre.y);
     await page.waitForTimeout(1000);
     await expect(page.getByRole('progressbar', { name: 'Working' })).toHaveCount(0);
     await expect(cropButton).toBeDisabled();

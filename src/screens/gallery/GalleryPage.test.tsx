@@ -18,21 +18,14 @@ import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
 import type { SnackBarRequest } from '../../toolkit/snackbar/SnackBarRequest';
 import { SnackBarContext } from '../../toolkit/snackbar/snackBarContext';
 import { ValueProvider } from '../../toolkit/state/ValueProvider';
+import type { PictureViewerRouteArgs } from '../viewer/pictureViewerRoute';
 import { ContentSourceResponse } from './ContentSourceResponse';
 import { GalleryPage } from './GalleryPage';
 import { GalleryPictureSource } from './GalleryPictureSource';
 import { fakeConnectivity, settle } from './galleryTestFixtures';
 
 vi.mock('../viewer/pictureViewerRoute', () => ({
-  pictureViewerRoute: ({
-    gallery,
-    initialIndex,
-    pictures,
-  }: {
-    gallery: GalleryPageConfig;
-    initialIndex: number;
-    pictures: readonly GalleryPicture[];
-  }) =>
+  pictureViewerRoute: ({ gallery, initialIndex, pictures }: PictureViewerRouteArgs) =>
     new AppRoute({
       build: () => (
         <>

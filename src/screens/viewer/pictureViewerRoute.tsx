@@ -20,19 +20,17 @@ export async function preloadPictureViewer(): Promise<void> {
   await preloadCropView();
 }
 
+export interface PictureViewerRouteArgs {
+  gallery: GalleryPageConfig;
+  initialIndex: number;
+  pictures: readonly GalleryPicture[];
+}
+
 /**
  * The page route of the picture viewer over `pictures` (the list the grid shows, which need not
  * be the configured one), opened on the picture at `initialIndex`.
  */
-export function pictureViewerRoute({
-  gallery,
-  initialIndex,
-  pictures,
-}: {
-  gallery: GalleryPageConfig;
-  initialIndex: number;
-  pictures: readonly GalleryPicture[];
-}): AppRoute {
+export function pictureViewerRoute({ gallery, initialIndex, pictures }: PictureViewerRouteArgs): AppRoute {
   return new AppRoute({
     name: null,
     kind: 'page',
