@@ -84,12 +84,18 @@ test('a search bar or drawer closed without Back leaves no entry behind', async 
 
 test('with the search bar shown and the drawer open, browser Back closes the drawer, then the bar', async ({
   page,
+  context,
 }) => {
   await openAfterAnotherPage(page);
   const app = page.url();
   await openSearch(page, 'photo');
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await expect(drawer(page)).toBeVisible();
+  // The shown bar covers the menu button: the drawer comes in with a swipe from the edge (its
+  // code comes in idle time, so a swipe before that leaves the page as it is).
+  const cdp = await context.newCDPSession(page);
+  await expect(async () => {
+    await touchGesture(cdp, [{ x: 4, y: 500 }], [{ x: 300, y: 500 }]);
+    await expect(drawer(page)).toBeVisible({ timeout: 1000 });
+  }).toPass();
 
   await page.goBack();
   await expect(drawer(page)).toHaveCount(0);
