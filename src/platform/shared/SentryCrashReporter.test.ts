@@ -140,14 +140,20 @@ describe('SentryCrashReporter', () => {
     );
   });
 
-  it('runs the app before the SDK starts and sends what was caught in between once it has', async () => {
-    let idle: () => void = () => undefined;
+  /** A reporter whose SDK starts only once `idle()` is called, as after the first screen. */
+  function reporterWaitingForIdle() {
+    let release: () => void = () => undefined;
     const reporter = new SentryCrashReporter(
       (options) => void initSentryReact(options),
       recordingSentryTransport((items) => envelopes.push(items), createTransport),
       undefined,
-      () => new Promise((resolve) => (idle = resolve)),
+      () => new Promise((resolve) => (release = resolve)),
     );
+    return { reporter, idle: () => release() };
+  }
+
+  it('runs the app before the SDK starts and sends what was caught in between once it has', async () => {
+    const { reporter, idle } = reporterWaitingForIdle();
     const caught: Promise<void>[] = [];
     const appRunner = vi.fn(() => {
       caught.push(reporter.captureException(new Error('on the first line')));
@@ -167,13 +173,7 @@ describe('SentryCrashReporter', () => {
   });
 
   it('puts the scope configured once the start has completed on what was caught before it', async () => {
-    let idle: () => void = () => undefined;
-    const reporter = new SentryCrashReporter(
-      (options) => void initSentryReact(options),
-      recordingSentryTransport((items) => envelopes.push(items), createTransport),
-      undefined,
-      () => new Promise((resolve) => (idle = resolve)),
-    );
+    const { reporter, idle } = reporterWaitingForIdle();
     let caught: Promise<void> | undefined;
     const started = reporter.start(
       (options) => {
